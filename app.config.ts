@@ -1,0 +1,11 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings: overridable by environment at build time, never literals in screen code.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...(config as ExpoConfig),
+  extra: {
+    ...config.extra,
+    supportEmail: process.env.TOLVARO_SUPPORT_EMAIL ?? 'support@tolvaro.app',
+    analyticsId: process.env.TOLVARO_ANALYTICS_ID ?? '',
+  },
+});

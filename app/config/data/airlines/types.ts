@@ -1,0 +1,53 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export type AllowanceType = 'free' | 'paid';
+export type RuleType = 'cabin' | 'checked';
+
+export type AllowanceDimensions = {
+  /** Limit of the sum of the three sides in cm; null when there is none. */
+  sum: number | null;
+  /** Three side limits in cm, in no particular order, or empty. */
+  separate: number[];
+  unlimited?: boolean;
+};
+
+export type Allowance = {
+  type: AllowanceType;
+  /** Whole number of pieces, or Infinity for any number; absent reads as 0. */
+  count?: number;
+  /** Per-piece limit in kg; -1 when the airline gives none; null counts as absent. */
+  maxWeight?: number | null;
+  /** maxWeight is the combined weight of all pieces of this allowance. */
+  maxWeightSum?: true;
+  /** Combined weight in kg, stated in place of maxWeight. */
+  weightSum?: number;
+  dimensions: AllowanceDimensions;
+};
+
+export type BaggageRule = {
+  type: RuleType;
+  allowance: Allowance[];
+};
+
+export type FareClass = {
+  title: string;
+  rules: BaggageRule[];
+};
+
+export type RegionKey = 'general' | 'international' | 'european' | 'domestic' | 'zone1';
+
+export type AirlineSite = {
+  main: string;
+  baggage: string;
+  calculator?: string;
+};
+
+export type Airline = {
+  key: string;
+  title: string;
+  logo: ImageSourcePropType;
+  site: AirlineSite;
+  region?: { key: RegionKey; description?: string };
+  regionalRules?: true;
+  classes: FareClass[];
+};
