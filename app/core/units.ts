@@ -1,0 +1,60 @@
+export type MeasureSystem = 'metrical' | 'imperial';
+
+/** A length or weight as it reaches the converters: null counts as 0, undefined stays NaN. */
+export type MaybeNumber = number | null | undefined;
+
+const CM_TO_IN = 0.393701;
+const IN_TO_CM = 2.54;
+const KG_TO_LBS = 2.20462;
+
+// Math.round alone rounds -0.5 towards zero; halves must go away from zero on both sides.
+function roundHalfAway(value: number, decimals: number): number {
+  const scale = 10 ** decimals;
+  return (Math.sign(value) * Math.round(Math.abs(value) * scale)) / scale;
+}
+
+function convert(value: MaybeNumber, factor: number, decimals: number): number {
+  const length = value === null ? 0 : value === undefined ? NaN : value;
+  return roundHalfAway(length * factor, decimals);
+}
+
+export function cm2in(length: MaybeNumber): number {
+  return convert(length, CM_TO_IN, 1);
+}
+
+export function in2cm(length: MaybeNumber): number {
+  return convert(length, IN_TO_CM, 0);
+}
+
+export function kg2lbs(weight: MaybeNumber): number {
+  return convert(weight, KG_TO_LBS, 1);
+}
+
+/**
+ * Always three entries; a side the list lacks is NaN when converted and undefined when not,
+ * so that no comparison with it succeeds either way.
+ */
+export function updateDimensionsByMeasure(
+  dimensions: readonly number[],
+  from: string,
+  to: string,
+): (number | undefined)[] {
+  const sides: (number | undefined)[] = [dimensions[0], dimensions[1], dimensions[2]];
+  if (to === 'imperial' && from === 'metrical') return sides.map(cm2in);
+  if (to === 'metrical' && from === 'imperial') return sides.map(in2cm);
+  return sides;
+}
+
+export function updateRuleDimensionsSumByMeasure(
+  sum: number | null,
+  from: string,
+  to: string,
+): number | null {
+  if (to === 'imperial' && from === 'metrical') return cm2in(sum);
+  if (to === 'metrical' && from === 'imperial') return in2cm(sum);
+  return sum;
+}
+
+export function capitalize(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
