@@ -1,0 +1,104 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..', '..');
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const JPEG_SIGNATURE = Buffer.from([0xff, 0xd8, 0xff]);
+
+const bagTypes = ['backpack', 'bag', 'briefcase', 'suitcase', 'wheels'];
+const bagColors = [
+  'black',
+  'livid',
+  'blue',
+  'brown',
+  'green',
+  'grey',
+  'orange',
+  'pink',
+  'purple',
+  'red',
+  'white',
+  'yellow',
+];
+
+type PngHeader = { width: number; height: number; hasAlpha: boolean };
+
+function readPngHeader(relPath: string): PngHeader {
+  const data = readFileSync(join(root, relPath));
+  expect(data.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+  expect(data.toString('latin1', 12, 16)).toBe('IHDR');
+  const colorType = data[25];
+  return {
+    width: data.readUInt32BE(16),
+    height: data.readUInt32BE(20),
+    hasAlpha: colorType === 4 || colorType === 6,
+  };
+}
+
+describe('bag pictures', () => {
+  const paths = bagTypes.flatMap((type) =>
+    bagColors.map((color) => `app/assets/baggage/${type}/${color}.png`),
+  );
+
+  test.each(paths)('%s is a square PNG with a transparent background', (path) => {
+    const header = readPngHeader(path);
+    expect(header.width).toBe(header.height);
+    expect(header.width).toBeGreaterThanOrEqual(120);
+    expect(header.hasAlpha).toBe(true);
+  });
+
+  test('no picture is left over from a renamed type or colour', () => {
+    const onDisk = readdirSync(join(root, 'app/assets/baggage')).flatMap((type) =>
+      readdirSync(join(root, 'app/assets/baggage', type)).map(
+        (file) => `app/assets/baggage/${type}/${file}`,
+      ),
+    );
+    expect(onDisk.sort()).toEqual([...paths].sort());
+  });
+});
+
+describe('pictures of the add item and the empty lists', () => {
+  test.each([
+    ['app/assets/add.png', 44],
+    ['app/shared/components/EmptyList/images/no_baggage.png', 120],
+    ['app/shared/components/EmptyList/images/no_favorites.png', 120],
+    ['app/shared/components/EmptyList/images/no_check_baggage.png', 120],
+  ])('%s is a PNG sharp at %i units on a 3x screen', (path, units) => {
+    const header = readPngHeader(path);
+    expect(header.width).toBe(units * 3);
+    expect(header.height).toBe(units * 3);
+  });
+});
+
+describe('airline logos', () => {
+  const airlinesDir = join(root, 'app/config/data/airlines');
+  const folders = readdirSync(airlinesDir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !entry.name.startsWith('__'))
+    .map((entry) => entry.name);
+
+  test('every airline folder holds one logo, a JPEG for alitalia only', () => {
+    expect(folders).toHaveLength(69);
+    for (const folder of folders) {
+      const files = readdirSync(join(airlinesDir, folder)).filter((f) => f.startsWith('logo.'));
+      expect({ folder, files }).toEqual({
+        folder,
+        files: [folder === 'alitalia' ? 'logo.jpg' : 'logo.png'],
+      });
+    }
+    expect(folders).toEqual(expect.arrayContaining(['qatar-airways', 'virgin-america']));
+  });
+
+  test('each logo file really is in the format its name says', () => {
+    for (const folder of folders) {
+      const jpg = join(airlinesDir, folder, 'logo.jpg');
+      const png = join(airlinesDir, folder, 'logo.png');
+      const [file, signature] = existsSync(jpg) ? [jpg, JPEG_SIGNATURE] : [png, PNG_SIGNATURE];
+      const head = readFileSync(file).subarray(0, signature.length);
+      expect({ folder, isRightFormat: head.equals(signature) }).toEqual({
+        folder,
+        isRightFormat: true,
+      });
+    }
+  });
+});
