@@ -1,0 +1,28 @@
+import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
+
+type StackState = StackNavigationState<ParamListBase>;
+
+function targetName(action: NavigationAction): string | undefined {
+  if (action.type !== 'NAVIGATE' && action.type !== 'PUSH') return undefined;
+  const payload = action.payload as { name?: string } | undefined;
+  return payload?.name;
+}
+
+/**
+ * Wraps a stack router so that navigating to the route already on top is ignored, whatever its
+ * parameters: a double tap on a row must not push the same screen twice.
+ */
+export function navigateOnce<Action extends NavigationAction>(
+  original: Router<StackState, Action>,
+): Partial<Router<StackState, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const name = targetName(action);
+      if (name !== undefined && state.routes.length > 0) {
+        const top = state.routes[state.index ?? state.routes.length - 1];
+        if (top?.name === name) return state;
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}

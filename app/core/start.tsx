@@ -1,0 +1,15 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { createApp } from './createApp';
+import { Root } from './Root';
+
+export const APP_NAME = 'Tolvaro';
+
+export function start(): void {
+  const props = createApp();
+  const App = () => <Root {...props} />;
+  AppRegistry.registerComponent(APP_NAME, () => App);
+  // Expo's native and web hosts run the component registered as "main".
+  registerRootComponent(App);
+}

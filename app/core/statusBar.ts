@@ -1,0 +1,2 @@
+/** Only Android colours the status bar; elsewhere there is nothing to register. */
+export function registerStatusBarHandler(): void {}

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function AirlineCheckBaggageScreen() {
+  return (
+    <View>
+      <Text>AirlineCheckBaggageScreen</Text>
+    </View>
+  );
+}

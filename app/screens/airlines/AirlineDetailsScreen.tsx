@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function AirlineDetailsScreen() {
+  return (
+    <View>
+      <Text>AirlineDetailsScreen</Text>
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function AirlineSiteScreen() {
+  return (
+    <View>
+      <Text>AirlineSiteScreen</Text>
+    </View>
+  );
+}

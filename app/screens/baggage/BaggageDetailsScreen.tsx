@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function BaggageDetailsScreen() {
+  return (
+    <View>
+      <Text>BaggageDetailsScreen</Text>
+    </View>
+  );
+}

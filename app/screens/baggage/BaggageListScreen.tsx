@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function BaggageListScreen() {
+  return (
+    <View>
+      <Text>BaggageListScreen</Text>
+    </View>
+  );
+}

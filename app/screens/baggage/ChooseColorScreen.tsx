@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function ChooseColorScreen() {
+  return (
+    <View>
+      <Text>ChooseColorScreen</Text>
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function ChooseTypeScreen() {
+  return (
+    <View>
+      <Text>ChooseTypeScreen</Text>
+    </View>
+  );
+}

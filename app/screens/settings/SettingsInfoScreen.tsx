@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function SettingsInfoScreen() {
+  return (
+    <View>
+      <Text>SettingsInfoScreen</Text>
+    </View>
+  );
+}

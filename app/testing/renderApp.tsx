@@ -1,0 +1,28 @@
+import { render } from '@testing-library/react-native';
+
+import type { AppOptions } from '../core/createApp';
+import { createApp } from '../core/createApp';
+import { Root } from '../core/Root';
+import type { TrackerHit, UsageTracker } from '../core/tracking';
+import { createMemoryStorage } from '../store/storage';
+
+export type RenderAppOptions = Omit<AppOptions, 'storage' | 'tracker'> & {
+  /** Documents already stored under their keys before start. */
+  stored?: Record<string, string>;
+};
+
+/**
+ * Renders the whole app as it starts on a phone: real store, real navigation, real texts, with an
+ * in-memory storage and a recording tracker.
+ */
+export function renderApp({ stored, language = 'en', countryCode = 'GB', ...rest }: RenderAppOptions = {}) {
+  const storage = createMemoryStorage(stored);
+  const hits: TrackerHit[] = [];
+  const tracker: UsageTracker = {
+    screenView: (name) => hits.push({ kind: 'screenview', name }),
+    event: (category, action) => hits.push({ kind: 'event', category, action }),
+  };
+  const props = createApp({ ...rest, language, countryCode, storage, tracker });
+  const utils = render(<Root {...props} />);
+  return { ...utils, store: props.store, storage, hits };
+}
