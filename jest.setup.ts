@@ -24,3 +24,11 @@ jest.mock('expo-mail-composer', () => ({
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Under Jest there is no embedded manifest; the app sees the config a build would embed.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const config = require('./app.config').default({ config: require('./app.json').expo });
+  const Constants = { ...actual.default, expoConfig: config };
+  return { __esModule: true, ...actual, default: Constants };
+});
