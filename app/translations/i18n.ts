@@ -99,7 +99,10 @@ function toI18nextOptions({ context, returnObjects, ...values }: TranslateOption
   return { context, returnObjects, replace: values };
 }
 
-export function t(key: TranslationKey, options?: TranslateOptions & { returnObjects?: false }): string;
+export function t(
+  key: TranslationKey,
+  options?: TranslateOptions & { returnObjects?: false },
+): string;
 export function t<T = string[]>(
   key: TranslationKey,
   options: TranslateOptions & { returnObjects: true },

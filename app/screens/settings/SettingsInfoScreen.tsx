@@ -1,9 +1,81 @@
-import { Text, View } from 'react-native';
+import * as MailComposer from 'expo-mail-composer';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function SettingsInfoScreen() {
+import { buildSettings } from '../../config/settings';
+import type { SettingsScreenProps } from '../../core/navigation/types';
+import { fonts, getTypography, normalize, shadow, textColor } from '../../core/typography';
+import { useAppSelector } from '../../store/hooks';
+import { selectAirlineCount } from '../../store/selectors';
+import { selectVersion } from '../../store/settings';
+import { t } from '../../translations/i18n';
+import { LinkRow } from './LinkRow';
+import { paragraphsOf } from './paragraphsOf';
+
+function writeToUs() {
+  // Without a mail app the composer rejects; the app has nothing of its own to say then.
+  MailComposer.composeAsync({ recipients: [buildSettings.supportEmail] }).catch(() => undefined);
+}
+
+export function SettingsInfoScreen({ navigation }: SettingsScreenProps<'SettingsInfoScreen'>) {
+  const version = useAppSelector(selectVersion);
+  const airlineCount = useAppSelector(selectAirlineCount);
+  const about = paragraphsOf(
+    t('screens.settings.info.about', { returnObjects: true, count: airlineCount }),
+  );
+
   return (
-    <View>
-      <Text>SettingsInfoScreen</Text>
-    </View>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <LinkRow
+        title={t('screens.settings.terms.title')}
+        onPress={() => navigation.navigate('SettingsTosScreen')}
+      />
+      <View style={styles.body}>
+        <Text style={styles.text}>
+          {t('screens.settings.info.version.label')}: <Text style={styles.version}>{version}</Text>
+        </Text>
+        {about.map((paragraph, index) => (
+          <Text key={index} style={[styles.text, styles.paragraph]}>
+            {paragraph}
+          </Text>
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          onPress={writeToUs}
+          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+        >
+          <Text style={styles.buttonLabel}>{t('screens.settings.info.contact')}</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 24 },
+  body: { paddingHorizontal: 16, paddingTop: 16 },
+  text: {
+    ...getTypography('small'),
+    fontFamily: fonts.regular,
+    color: textColor,
+  },
+  version: { color: '#333', fontWeight: '600' },
+  paragraph: { marginTop: 12 },
+  button: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: normalize(180),
+    height: 44,
+    borderRadius: 22,
+    marginTop: 24,
+    backgroundColor: '#66aeff',
+    ...shadow(4),
+  },
+  buttonPressed: { opacity: 0.8 },
+  buttonLabel: {
+    ...getTypography('base'),
+    fontFamily: fonts.regular,
+    color: '#fff',
+  },
+});
