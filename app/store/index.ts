@@ -1,0 +1,62 @@
+import { configureStore } from '@reduxjs/toolkit';
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import type { Airline } from '../config/data/airlines/types';
+import type { MeasureSystem } from '../core/units';
+import { airlineReducer } from './airline';
+import { createAirlinesReducer } from './airlines';
+import { bagReducer } from './bag';
+import { baggageReducer } from './baggage';
+import { classesReducer } from './classes';
+import { favoritesReducer } from './favorites';
+import { createSettingsReducer } from './settings';
+import type { KeyValueStorage } from './storage';
+import { asyncStorage } from './storage';
+import type { ThunkExtra } from './sync';
+import { createPersistence } from './sync';
+
+export type AppStoreOptions = {
+  airlines: readonly Airline[];
+  measure: MeasureSystem;
+  /** The build's version text. */
+  version: string;
+  storage?: KeyValueStorage;
+};
+
+export function initialMeasure(countryCode: string | null | undefined): MeasureSystem {
+  return countryCode === 'US' ? 'imperial' : 'metrical';
+}
+
+export function createAppStore({
+  airlines,
+  measure,
+  version,
+  storage = asyncStorage,
+}: AppStoreOptions) {
+  const persistence = createPersistence(storage);
+  const extraArgument: ThunkExtra = { persistence };
+  return configureStore({
+    reducer: {
+      baggage: baggageReducer,
+      airline: airlineReducer,
+      airlines: createAirlinesReducer(airlines),
+      favorites: favoritesReducer,
+      settings: createSettingsReducer({ measure, version }),
+      classes: classesReducer,
+      bag: bagReducer,
+    },
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: { extraArgument },
+        // The catalog holds logo handles and Infinity counts and is never changed; checking
+        // its 69 records on every dispatch would only cost time.
+        immutableCheck: { ignoredPaths: ['airlines'] },
+        serializableCheck: { ignoredPaths: ['airlines'] },
+      }).concat(persistence.middleware),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+export type AppThunk<R = void> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;
