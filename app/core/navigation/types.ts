@@ -4,12 +4,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { Airline, FareClass } from '../../config/data/airlines/types';
 import type { Bag, BagColor, BagType } from '../../screens/baggage/types';
 
-export type TypeChooserParams = { setType?: (type: BagType) => void; type: BagType };
-export type ColorChooserParams = {
-  setColor?: (color: BagColor) => void;
-  color: BagColor;
-  type: string;
-};
+/** The form's current type; its `key` marks the current row. */
+export type TypeChooserParams = { type: BagType };
+/** The form's current colour, and the type name whose pictures are shown. */
+export type ColorChooserParams = { color: BagColor; type: string };
+/** What a chooser hands back to the bag form below it, merged into the form's route. */
+export type BagChoiceParams = { chosenType?: BagType; chosenColor?: BagColor };
 
 export type AirlineTabsParamList = {
   All: { searching?: boolean; query?: string } | undefined;
@@ -21,15 +21,15 @@ export type AirlinesStackParamList = {
   AirlineDetails: { airline: Airline };
   AirlineCheckBaggage: { airline: Airline; activeClass?: FareClass };
   AirlineSite: { airline: Airline };
-  AirlineCreateBaggage: undefined;
+  AirlineCreateBaggage: BagChoiceParams | undefined;
   ChooseColor: ColorChooserParams;
   ChooseType: TypeChooserParams;
 };
 
 export type BaggageStackParamList = {
   BaggageList: undefined;
-  BaggageDetails: { baggage: Bag };
-  CreateBaggage: undefined;
+  BaggageDetails: { baggage: Bag } & BagChoiceParams;
+  CreateBaggage: BagChoiceParams | undefined;
   ChooseColor: ColorChooserParams;
   ChooseType: TypeChooserParams;
 };

@@ -1,9 +1,95 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
-export function ChooseColorScreen() {
+import type { AirlinesScreenProps, BaggageScreenProps } from '../../core/navigation/types';
+import { fonts, getTypography } from '../../core/typography';
+import { t } from '../../translations/i18n';
+import type { TranslationKey } from '../../translations/types';
+import { colorsOf } from './bags';
+import { handBack } from './handBack';
+
+type ChooseColorScreenProps =
+  BaggageScreenProps<'ChooseColor'> | AirlinesScreenProps<'ChooseColor'>;
+
+const HEADER = 56;
+const TAB_BAR = 56;
+const STATUS_BAR = Platform.OS === 'android' ? 14 : 0;
+const COLUMNS = 3;
+const ROWS = 4;
+
+export function ChooseColorScreen({ navigation, route }: ChooseColorScreenProps) {
+  const { color, type } = route.params;
+  const [marked, setMarked] = useState(color.key);
+  const { width, height } = useWindowDimensions();
+  const cellWidth = Math.floor(width / COLUMNS);
+  const cellHeight = Math.floor((height - HEADER - TAB_BAR - STATUS_BAR) / ROWS);
+  const diameter = Math.floor(cellWidth * 0.65);
+  const picture = Math.floor(cellWidth / 2);
+  const colors = colorsOf(type);
+
+  const choose = (position: number) => {
+    setMarked(position);
+    handBack(navigation, { chosenColor: { ...colors[position] } });
+  };
+
   return (
-    <View>
-      <Text>ChooseColorScreen</Text>
+    <View style={styles.screen}>
+      {colors.map((entry, position) => {
+        const selected = position === marked;
+        return (
+          <Pressable
+            key={entry.key}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            style={[styles.cell, { width: cellWidth, height: cellHeight }]}
+            onPress={() => choose(position)}
+          >
+            <View
+              style={[
+                styles.circle,
+                {
+                  width: diameter,
+                  height: diameter,
+                  borderRadius: diameter / 2,
+                  backgroundColor: entry.background,
+                },
+                selected && styles.marked,
+              ]}
+            >
+              <Image
+                testID="chooser-picture"
+                source={entry.uri}
+                style={{ width: picture, height: picture }}
+                resizeMode="contain"
+              />
+            </View>
+            <Text style={styles.name} numberOfLines={1}>
+              {t(`colors.${entry.label}` as TranslationKey)}
+            </Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#fff' },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 3,
+    borderColor: 'transparent',
+  },
+  marked: { borderColor: 'rgba(105, 175, 225, 1)' },
+  name: { ...getTypography('small'), fontFamily: fonts.regular, color: '#212121', marginTop: 6 },
+});

@@ -1,9 +1,75 @@
-import { Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-export function ChooseTypeScreen() {
+import type { AirlinesScreenProps, BaggageScreenProps } from '../../core/navigation/types';
+import { fonts, getTypography } from '../../core/typography';
+import { t } from '../../translations/i18n';
+import type { TranslationKey } from '../../translations/types';
+import { typesList } from './bags';
+import { handBack } from './handBack';
+
+type ChooseTypeScreenProps = BaggageScreenProps<'ChooseType'> | AirlinesScreenProps<'ChooseType'>;
+
+const HEADER = 56;
+const TAB_BAR = 56;
+const MARGIN = 24;
+
+export function ChooseTypeScreen({ navigation, route }: ChooseTypeScreenProps) {
+  const [marked, setMarked] = useState(route.params.type.key);
+  const { height } = useWindowDimensions();
+  const diameter = Math.round((height - HEADER - TAB_BAR - 2 * MARGIN) / typesList.length) - 10;
+  const picture = diameter - 20;
+
+  const choose = (key: number) => {
+    setMarked(key);
+    // A copy, so that a second pick of the same type still counts as a pick (and resets the colour).
+    handBack(navigation, { chosenType: { ...typesList[key] }, chosenColor: undefined });
+  };
+
   return (
-    <View>
-      <Text>ChooseTypeScreen</Text>
+    <View style={styles.screen}>
+      {typesList.map((type, position) => {
+        const selected = position === marked;
+        return (
+          <Pressable
+            key={type.key}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            style={styles.row}
+            onPress={() => choose(position)}
+          >
+            <View
+              style={[
+                styles.circle,
+                { width: diameter, height: diameter, borderRadius: diameter / 2 },
+              ]}
+            >
+              <Image
+                testID="chooser-picture"
+                source={type.uri}
+                style={{ width: picture, height: picture }}
+                resizeMode="contain"
+              />
+            </View>
+            <Text style={styles.name}>{t(`bags.${type.type}` as TranslationKey)}</Text>
+            {selected ? <MaterialIcons name="check" size={35} color="#66aeff" /> : null}
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', paddingVertical: MARGIN, paddingHorizontal: 20 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  circle: { backgroundColor: '#e3f0ff', alignItems: 'center', justifyContent: 'center' },
+  name: {
+    ...getTypography('large'),
+    fontFamily: fonts.regular,
+    color: '#212121',
+    flex: 1,
+    marginLeft: 20,
+  },
+});

@@ -5,9 +5,26 @@ import type { MeasureSystem } from '../../core/units';
 /** What the picture table gives for one bag picture; stored with a bag but never read back. */
 export type PictureHandle = ImageSourcePropType;
 
+export type BagTypeName = 'backpack' | 'bag' | 'briefcase' | 'suitcase' | 'wheels';
+
+export type BagColorLabel =
+  | 'black'
+  | 'livid'
+  | 'blue'
+  | 'brown'
+  | 'green'
+  | 'grey'
+  | 'orange'
+  | 'pink'
+  | 'purple'
+  | 'red'
+  | 'white'
+  | 'yellow';
+
 export type BagType = {
   key: number;
   uri: PictureHandle;
+  /** A type name; a record read back from storage may hold any text here. */
   type: string;
   label: string;
 };
@@ -27,4 +44,18 @@ export type Bag = {
   color: BagColor;
   measure: MeasureSystem;
   dimensions: number[];
+};
+
+/** A side in the form: the text as typed, or a number taken from a saved bag. */
+export type DimensionValue = string | number;
+
+/** Height, width, length. */
+export type FormDimensions = readonly [DimensionValue, DimensionValue, DimensionValue];
+
+/** What the bag form hands to its screen when a submit passes validation. */
+export type BagFormValues = {
+  title: string;
+  dimensions: FormDimensions;
+  type: BagType;
+  color: BagColor;
 };

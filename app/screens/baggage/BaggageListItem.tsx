@@ -1,0 +1,77 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { fonts, getTypography, textColor } from '../../core/typography';
+import { BagDimensionsLabel } from '../../shared/components/BagDimensionsLabel/BagDimensionsLabel';
+import { t } from '../../translations/i18n';
+import type { TranslationKey } from '../../translations/types';
+import { BagLogo } from './BagLogo';
+import type { Bag } from './types';
+
+type BaggageListItemProps = {
+  bag: Bag;
+  onPress: (bag: Bag) => void;
+  onRemove: (id: number) => void;
+};
+
+const REMOVE = 'Remove';
+
+export function BaggageListItem({ bag, onPress, onRemove }: BaggageListItemProps) {
+  const swipeable = useRef<SwipeableMethods>(null);
+
+  const remove = () => {
+    onRemove(bag._id);
+    swipeable.current?.close();
+  };
+
+  return (
+    <ReanimatedSwipeable
+      ref={swipeable}
+      friction={2}
+      rightThreshold={40}
+      overshootRight={false}
+      containerStyle={styles.row}
+      renderRightActions={() => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={REMOVE}
+          onPress={remove}
+          style={styles.action}
+        >
+          <MaterialIcons name="delete" size={32} color="#9e9e9e" />
+        </Pressable>
+      )}
+    >
+      <Pressable accessibilityRole="button" onPress={() => onPress(bag)} style={styles.content}>
+        <BagLogo bag={bag} />
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={1}>
+            {bag.title}
+          </Text>
+          <Text style={styles.type} numberOfLines={1}>
+            {t(`bags.${bag.type?.type}` as TranslationKey)}
+          </Text>
+          <BagDimensionsLabel bag={bag} />
+        </View>
+      </Pressable>
+    </ReanimatedSwipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: '#fff' },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: '#fff',
+  },
+  texts: { flex: 1, marginLeft: 16 },
+  title: { ...getTypography('medium'), fontFamily: fonts.bold, color: '#212121' },
+  type: { ...getTypography('small'), fontFamily: fonts.regular, color: textColor, marginTop: 2 },
+  action: { width: 80, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

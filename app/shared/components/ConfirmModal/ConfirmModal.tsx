@@ -1,0 +1,75 @@
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { fonts, getTypography } from '../../../core/typography';
+import { t } from '../../../translations/i18n';
+
+export type ConfirmModalProps = {
+  title: string;
+  visible: boolean;
+  /** Called with true for the confirming button, false for cancel and the system back key. */
+  onConfirm: (confirmed: boolean) => void;
+};
+
+/** Never hides itself: the owner turns `visible` off in `onConfirm`. */
+export function ConfirmModal({ title, visible, onConfirm }: ConfirmModalProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => onConfirm(false)}
+    >
+      <View style={styles.backdrop}>
+        <View style={[styles.box, { width: width * 0.7 }]} accessibilityViewIsModal>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => onConfirm(false)}
+            >
+              <Text style={styles.cancel}>{t('confirm.no')}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => onConfirm(true)}
+            >
+              <Text style={styles.confirm}>{t('confirm.yes')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, .75)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { backgroundColor: '#fff', borderRadius: 8, paddingTop: 24, overflow: 'hidden' },
+  title: {
+    ...getTypography('large'),
+    fontFamily: fonts.bold,
+    color: '#212121',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    marginBottom: 20,
+  },
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
+  cancel: { ...getTypography('medium'), fontFamily: fonts.regular, color: '#757575' },
+  confirm: { ...getTypography('medium'), fontFamily: fonts.bold, color: '#66aeff' },
+});
