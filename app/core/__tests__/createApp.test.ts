@@ -34,6 +34,7 @@ jest.mock('../../store', () => ({
   },
 }));
 
+// eslint-disable-next-line import/first -- the mocks above must be registered before the import
 import { createApp } from '../createApp';
 
 describe('start-up', () => {

@@ -183,9 +183,10 @@ export function buildNavigation(t: TFunction) {
     );
   }
 
-  const tabIcon =
-    (name: IconName) =>
-    ({ color }: { color: string }) => <MaterialIcons name={name} size={24} color={color} />;
+  const tabIcon = (name: IconName) =>
+    function TabIcon({ color }: { color: string }) {
+      return <MaterialIcons name={name} size={24} color={color} />;
+    };
 
   return function AppNavigator() {
     return (

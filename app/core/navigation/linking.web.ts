@@ -25,10 +25,12 @@ function hasUnresolvedRoute(state: AnyState | undefined): boolean {
   });
 }
 
-// Records and callbacks stay in memory; the address only names the screen.
-const blank = () => '';
-const colorChooserParams = { setColor: blank, color: blank, type: blank };
-const typeChooserParams = { setType: blank, type: blank };
+// Records stay in memory; the address only names the screen. The router drops a parameter
+// whose text is 'undefined' from the address.
+const omit = () => 'undefined';
+const colorChooserParams = { color: omit, type: omit };
+const typeChooserParams = { type: omit };
+const bagChoiceParams = { chosenType: omit, chosenColor: omit };
 
 /**
  * The browser's address and history follow the stacks, so the back button of the browser goes
@@ -63,10 +65,10 @@ export function buildLinking(airlines: readonly Airline[]): LinkingOptions<RootT
             AirlineCheckBaggage: {
               path: 'airline/:airline/check',
               parse: { airline: byTitle },
-              stringify: { airline: (airline: Airline) => airline.title, activeClass: () => '' },
+              stringify: { airline: (airline: Airline) => airline.title, activeClass: omit },
             },
             AirlineSite: { path: 'airline/:airline/site', ...airlineParam },
-            AirlineCreateBaggage: 'airline-bag/new',
+            AirlineCreateBaggage: { path: 'airline-bag/new', stringify: bagChoiceParams },
             ChooseColor: { path: 'airline-bag/color', stringify: colorChooserParams },
             ChooseType: { path: 'airline-bag/type', stringify: typeChooserParams },
           },
@@ -76,8 +78,8 @@ export function buildLinking(airlines: readonly Airline[]): LinkingOptions<RootT
           initialRouteName: 'BaggageList',
           screens: {
             BaggageList: '',
-            BaggageDetails: { path: 'bag', stringify: { baggage: () => '' } },
-            CreateBaggage: 'new',
+            BaggageDetails: { path: 'bag', stringify: { baggage: omit, ...bagChoiceParams } },
+            CreateBaggage: { path: 'new', stringify: bagChoiceParams },
             ChooseColor: { path: 'color', stringify: colorChooserParams },
             ChooseType: { path: 'type', stringify: typeChooserParams },
           },

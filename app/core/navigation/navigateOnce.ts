@@ -1,4 +1,9 @@
-import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  ParamListBase,
+  Router,
+  StackNavigationState,
+} from '@react-navigation/native';
 
 type StackState = StackNavigationState<ParamListBase>;
 
@@ -12,9 +17,9 @@ function targetName(action: NavigationAction): string | undefined {
  * Wraps a stack router so that navigating to the route already on top is ignored, whatever its
  * parameters: a double tap on a row must not push the same screen twice.
  */
-export function navigateOnce<Action extends NavigationAction>(
-  original: Router<StackState, Action>,
-): Partial<Router<StackState, Action>> {
+export function navigateOnce<State extends StackState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
       const name = targetName(action);
