@@ -1,0 +1,60 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { shadow } from '../../core/typography';
+import { BagStats } from '../../shared/components/BagStats/BagStats';
+import { pictureOf } from '../baggage/bags';
+import type { CheckedBag } from './bagCheck';
+
+/** Every entry takes this length, so the carousel can scroll to one without measuring it. */
+export const BAG_ITEM_LENGTH = 66;
+
+export type BagCarouselItemProps = {
+  bag: CheckedBag;
+  isSelected: boolean;
+  onPress: () => void;
+};
+
+export function BagCarouselItem({ bag, isSelected, onPress }: BagCarouselItemProps) {
+  return (
+    <View style={styles.slot}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={bag.title}
+        accessibilityState={{ selected: isSelected, disabled: isSelected }}
+        disabled={isSelected}
+        onPress={onPress}
+        style={isSelected ? styles.selected : styles.other}
+      >
+        <Image
+          source={pictureOf(bag)}
+          style={[styles.picture, !isSelected && styles.dimmed]}
+          resizeMode="contain"
+        />
+        {isSelected ? null : <BagStats passes={bag.passes} total={bag.total} size="sm" />}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { width: BAG_ITEM_LENGTH, alignItems: 'center', justifyContent: 'flex-start' },
+  selected: {
+    width: BAG_ITEM_LENGTH - 6,
+    height: 54,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    ...shadow(4),
+  },
+  other: {
+    width: BAG_ITEM_LENGTH - 6,
+    height: 58,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  picture: { width: 40, height: 40 },
+  dimmed: { opacity: 0.65 },
+});

@@ -1,0 +1,34 @@
+import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { fonts, getTypography, textColor } from '../../../core/typography';
+import type { MeasureSystem } from '../../../core/units';
+import type { Bag } from '../../../screens/baggage/types';
+import { useAppSelector } from '../../../store/hooks';
+import { selectMeasure } from '../../../store/settings';
+import { getLanguage, t } from '../../../translations/i18n';
+import { bagDimensionsText } from './bagDimensionsText';
+
+export type BagDimensionsLabelProps = {
+  bag: Pick<Bag, 'dimensions' | 'measure'>;
+  /** The system to write the sides in; the one set in the settings when omitted. */
+  measure?: MeasureSystem;
+  style?: StyleProp<TextStyle>;
+};
+
+export function BagDimensionsLabel({ bag, measure, style }: BagDimensionsLabelProps) {
+  const current = useAppSelector(selectMeasure);
+  const system = measure ?? current;
+  const unit = t(
+    system === 'imperial' ? 'units.imperial.length.short' : 'units.metrical.length.short',
+  );
+  return (
+    <Text style={[styles.text, style]} numberOfLines={1}>
+      {bagDimensionsText(bag.dimensions, bag.measure, system, getLanguage(), unit)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { ...getTypography('small'), fontFamily: fonts.regular, color: textColor },
+});

@@ -1,0 +1,27 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+
+export type StatMarkProps = {
+  name: 'check' | 'close';
+  color: string;
+  /** Diameter of the circle. */
+  size: number;
+  icon: number;
+};
+
+export function StatMark({ name, color, size, icon }: StatMarkProps) {
+  return (
+    <View
+      style={[
+        styles.circle,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
+      ]}
+    >
+      <MaterialIcons name={name} size={icon} color="#fff" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { alignItems: 'center', justifyContent: 'center' },
+});
