@@ -4,8 +4,7 @@ export type UsageTracker = {
 };
 
 export type TrackerHit =
-  | { kind: 'screenview'; name: string }
-  | { kind: 'event'; category: string; action: string };
+  { kind: 'screenview'; name: string } | { kind: 'event'; category: string; action: string };
 
 export type TrackerTransport = (propertyId: string, hit: TrackerHit) => Promise<unknown> | void;
 
