@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import { normalize } from '../../../core/typography';
+import type { MeasureSystem } from '../../../core/units';
+import type { MarkedAllowance } from './AllowanceRules';
+import { weightCell } from './allowanceTexts';
+import { CountBadge } from './CountBadge';
+import { DimensionsLabel } from './DimensionsLabel';
+import { FeeBadge } from './FeeBadge';
+import { PassMarker } from './PassMarker';
+import { WeightLabel } from './WeightLabel';
+import { WeightSumLabel } from './WeightSumLabel';
+
+export type AllowanceRowProps = {
+  allowance: MarkedAllowance;
+  measure: MeasureSystem;
+  language: string;
+};
+
+export function AllowanceRow({ allowance, measure, language }: AllowanceRowProps) {
+  const weight = weightCell(allowance, measure);
+  return (
+    <View testID="allowance-row" style={styles.row}>
+      <View style={styles.badgeCell}>
+        <CountBadge count={allowance.count} />
+      </View>
+      <DimensionsLabel dimensions={allowance.dimensions} measure={measure} language={language} />
+      <View style={styles.weightCell}>
+        {weight?.kind === 'weight' ? <WeightLabel text={weight.text} /> : null}
+        {weight?.kind === 'weightSum' ? (
+          <WeightSumLabel text={weight.text} isRaised={weight.isRaised} />
+        ) : null}
+      </View>
+      <View style={styles.badgeCell}>
+        <FeeBadge type={allowance.type} />
+      </View>
+      <View style={styles.badgeCell}>
+        <PassMarker isBagPasses={allowance.isBagPasses} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: normalize(40) },
+  badgeCell: { width: normalize(24), alignItems: 'center', justifyContent: 'center' },
+  weightCell: { width: normalize(84), alignSelf: 'stretch' },
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Allowance, BaggageRule } from '../../../config/data/airlines/types';
+import { fonts, getTypography, normalize } from '../../../core/typography';
+import { useAppSelector } from '../../../store/hooks';
+import { selectMeasure } from '../../../store/settings';
+import { getLanguage, t } from '../../../translations/i18n';
+import { AllowanceRow } from './AllowanceRow';
+
+/** An allowance as the bag check hands it over: `isBagPasses` is set only while a bag is checked. */
+export type MarkedAllowance = Allowance & { isBagPasses?: boolean };
+
+export type MarkedRule = Omit<BaggageRule, 'allowance'> & {
+  allowance: readonly MarkedAllowance[];
+};
+
+export type AllowanceRulesProps = {
+  rules: readonly MarkedRule[];
+};
+
+export function AllowanceRules({ rules }: AllowanceRulesProps) {
+  const measure = useAppSelector(selectMeasure);
+  const language = getLanguage();
+  return (
+    <View style={styles.container}>
+      {rules.map((rule, index) => (
+        <View
+          key={`${rule.type}-${index}`}
+          style={[
+            styles.block,
+            { flex: rule.allowance.length > 1 ? 1.5 : 1 },
+            index < rules.length - 1 && styles.separated,
+          ]}
+        >
+          <Text style={styles.title} accessibilityRole="header">
+            {t(`baggage.types.${rule.type}`)}
+          </Text>
+          {rule.allowance.map((allowance, row) => (
+            <AllowanceRow key={row} allowance={allowance} measure={measure} language={language} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  block: { justifyContent: 'center', paddingHorizontal: normalize(10) },
+  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  title: {
+    ...getTypography('base'),
+    fontFamily: fonts.bold,
+    color: '#333',
+    marginBottom: normalize(4),
+  },
+});

@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts, normalize } from '../../../core/typography';
+import { countText } from './allowanceTexts';
+
+export type CountBadgeProps = {
+  /** Absent reads as 0; Infinity shows "∞". */
+  count?: number;
+  size?: number;
+  fontSize?: number;
+};
+
+export function CountBadge({ count, size = 20, fontSize = 9 }: CountBadgeProps) {
+  const diameter = normalize(size);
+  return (
+    <View style={[styles.badge, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}>
+      <Text style={[styles.text, { fontSize: normalize(fontSize) }]}>{countText(count)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    borderWidth: 1,
+    borderColor: '#69afe1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#69afe1', fontFamily: fonts.regular },
+});

@@ -1,0 +1,34 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+
+import { normalize } from '../../../core/typography';
+import { t } from '../../../translations/i18n';
+
+export type PassMarkerProps = {
+  /** Absent while no bag is being checked: the cell stays empty. */
+  isBagPasses?: boolean;
+};
+
+export function PassMarker({ isBagPasses }: PassMarkerProps) {
+  const diameter = normalize(18);
+  const frame = { width: diameter, height: diameter, borderRadius: diameter / 2 };
+  if (typeof isBagPasses !== 'boolean') return <View style={frame} />;
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={t(
+        isBagPasses
+          ? 'screens.airlines.check.legend.passes'
+          : 'screens.airlines.check.legend.exceeds',
+      )}
+      style={[styles.marker, frame, { backgroundColor: isBagPasses ? '#44AF3D' : '#C42F35' }]}
+    >
+      <MaterialIcons name={isBagPasses ? 'check' : 'close'} size={normalize(14)} color="#fff" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  marker: { alignItems: 'center', justifyContent: 'center' },
+});

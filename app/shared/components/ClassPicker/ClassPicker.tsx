@@ -1,0 +1,57 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { FareClass } from '../../../config/data/airlines/types';
+import { fonts, getTypography, normalize } from '../../../core/typography';
+import { t } from '../../../translations/i18n';
+import { PickerCaption } from '../PickerCaption/PickerCaption';
+import { ClassModal } from './ClassModal';
+
+export type ClassPickerProps = {
+  classes: readonly FareClass[];
+  selectedTitle: string;
+  /** Called with the chosen title after the modal has closed, also when it is already selected. */
+  onChange: (title: string) => void;
+};
+
+export function ClassPicker({ classes, selectedTitle, onChange }: ClassPickerProps) {
+  const { width } = useWindowDimensions();
+  const [isOpen, setOpen] = useState(false);
+
+  const choose = (title: string) => {
+    setOpen(false);
+    onChange(title);
+  };
+
+  return (
+    <View style={{ width: width * 0.5 }}>
+      <PickerCaption icon="flight" text={t('screens.airlines.details.pickers.classes.title')} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        onPress={() => setOpen(true)}
+        style={styles.value}
+      >
+        <Text style={styles.title}>{selectedTitle}</Text>
+        <MaterialIcons
+          name={isOpen ? 'expand-less' : 'expand-more'}
+          size={normalize(24)}
+          color="#333"
+        />
+      </Pressable>
+      <ClassModal
+        visible={isOpen}
+        classes={classes}
+        selectedTitle={selectedTitle}
+        onChoose={choose}
+        onClose={() => setOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  value: { flexDirection: 'row', alignItems: 'center' },
+  title: { ...getTypography('medium'), fontFamily: fonts.regular, color: '#333', flexShrink: 1 },
+});

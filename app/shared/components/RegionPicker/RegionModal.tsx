@@ -1,0 +1,154 @@
+import { useEffect, useRef } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import type { RegionEntry } from '../../../config/data/airlines/locales';
+import { fonts, getTypography, normalize, shadow, textColor } from '../../../core/typography';
+import { t } from '../../../translations/i18n';
+import { RegionEntryBox } from './RegionEntryBox';
+import type { Measured } from './regionScroll';
+import { regionScrollOffset } from './regionScroll';
+
+export type RegionModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  /** null when the airline has no region list in any language. */
+  entries: readonly RegionEntry[] | null;
+  selectedKey: string;
+};
+
+/**
+ * The modal may still move focus into itself right after it is shown (the web does), which
+ * would cut an animated scroll short; so the scroll waits for the thread to be idle.
+ */
+function whenIdle(task: () => void) {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(task, { timeout: 300 });
+  } else {
+    setTimeout(task, 0);
+  }
+}
+
+export function RegionModal({ visible, onClose, entries, selectedKey }: RegionModalProps) {
+  const { width, height } = useWindowDimensions();
+  const scrollRef = useRef<ScrollView>(null);
+  const listHeight = useRef<number | null>(null);
+  const selected = useRef<Measured | null>(null);
+  const isScrollPending = useRef(false);
+  const hasSelected = entries?.some((entry) => entry.key === selectedKey) ?? false;
+
+  useEffect(() => {
+    if (!visible) {
+      listHeight.current = null;
+      selected.current = null;
+      isScrollPending.current = false;
+    }
+  }, [visible]);
+
+  // Layout and the end of the opening come in either order; scroll once both are there.
+  const scrollIfReady = () => {
+    if (!isScrollPending.current) return;
+    if (hasSelected && (listHeight.current === null || selected.current === null)) return;
+    isScrollPending.current = false;
+    const offset = hasSelected ? regionScrollOffset(selected.current, listHeight.current ?? 0) : 0;
+    whenIdle(() => scrollRef.current?.scrollTo({ y: offset, animated: true }));
+  };
+
+  const onShow = () => {
+    isScrollPending.current = true;
+    scrollIfReady();
+  };
+  const onListLayout = (event: LayoutChangeEvent) => {
+    listHeight.current = event.nativeEvent.layout.height;
+    scrollIfReady();
+  };
+  const onSelectedLayout = (event: LayoutChangeEvent) => {
+    const { y, height: entryHeight } = event.nativeEvent.layout;
+    selected.current = { y, height: entryHeight };
+    scrollIfReady();
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      onShow={onShow}
+      testID="region-modal"
+    >
+      <View style={styles.backdrop}>
+        <View style={[styles.box, { width: width * 0.9, maxHeight: height * 0.9 }]}>
+          {entries ? (
+            <ScrollView
+              ref={scrollRef}
+              testID="region-list"
+              style={styles.list}
+              onLayout={onListLayout}
+            >
+              {entries.map((entry, index) => {
+                const isSelected = entry.key === selectedKey;
+                return (
+                  <RegionEntryBox
+                    key={`${entry.key}-${index}`}
+                    entry={entry}
+                    isSelected={isSelected}
+                    isLast={index === entries.length - 1}
+                    onLayout={isSelected ? onSelectedLayout : undefined}
+                  />
+                );
+              })}
+            </ScrollView>
+          ) : null}
+          <Text style={styles.note}>{t('screens.airlines.details.pickers.region.info')}</Text>
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
+            <Text style={styles.buttonText}>{t('back')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  },
+  box: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    padding: normalize(12),
+    ...shadow(10),
+  },
+  list: { flexGrow: 0, flexShrink: 1 },
+  note: {
+    ...getTypography('small'),
+    fontFamily: fonts.regular,
+    color: textColor,
+    textAlign: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+    paddingTop: normalize(10),
+  },
+  button: {
+    alignSelf: 'center',
+    marginTop: normalize(14),
+    backgroundColor: '#66aeff',
+    borderRadius: 20,
+    paddingVertical: normalize(10),
+    paddingHorizontal: normalize(50),
+    ...shadow(2),
+  },
+  buttonText: { ...getTypography('base'), fontFamily: fonts.regular, color: '#fff' },
+});

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { RegionKey } from '../../../config/data/airlines/types';
+import { fonts, getTypography, normalize } from '../../../core/typography';
+import { t } from '../../../translations/i18n';
+import { PickerCaption } from '../PickerCaption/PickerCaption';
+import { regionEntries } from './regionEntries';
+import { RegionModal } from './RegionModal';
+
+export type RegionPickerProps = {
+  airlineKey: string;
+  /** The region the airline's rules describe; absent for airlines whose rules apply everywhere. */
+  region?: { key: RegionKey } | null;
+};
+
+export function RegionPicker({ airlineKey, region }: RegionPickerProps) {
+  const { width } = useWindowDimensions();
+  const [isOpen, setOpen] = useState(false);
+  const regionKey = region?.key;
+
+  return (
+    <View style={{ width: width * 0.4 }}>
+      <PickerCaption icon="public" text={t('screens.airlines.details.pickers.region.title')} />
+      {regionKey ? (
+        <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
+          <Text style={styles.value} numberOfLines={1}>
+            {t(`screens.airlines.details.pickers.region.type.${regionKey}`)}
+          </Text>
+          <Text style={styles.more}>{t('screens.airlines.details.pickers.region.more')}</Text>
+        </Pressable>
+      ) : (
+        <Text style={styles.value} numberOfLines={1}>
+          {t('screens.airlines.details.pickers.region.type.all')}
+        </Text>
+      )}
+      {regionKey ? (
+        <RegionModal
+          visible={isOpen}
+          onClose={() => setOpen(false)}
+          entries={isOpen ? regionEntries(airlineKey) : null}
+          selectedKey={regionKey}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  value: { ...getTypography('medium'), fontFamily: fonts.regular, color: '#333' },
+  more: {
+    ...getTypography('xxsmall'),
+    fontFamily: fonts.regular,
+    color: '#66aeff',
+    marginTop: normalize(2),
+  },
+});
