@@ -1,0 +1,134 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { launchBrowser, newPhonePage, startServer } from './harness.mjs';
+import { openAirline } from './steps.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const row = (page, title) => page.getByRole('button', { name: title, exact: true });
+
+describe('the airline list', () => {
+  test('search: any case, untrimmed, no match, clear, close and the browser back button', async () => {
+    const { page, context, errors } = await newPhonePage(browser, { locale: 'en-GB' });
+    await page.goto(server.url);
+    await page.getByRole('button', { name: 'Search' }).click();
+    const field = page.getByPlaceholder('Airline company name');
+
+    await field.fill('AIR');
+    await row(page, 'WOW air').waitFor();
+    await row(page, 'Aegean Airlines').waitFor();
+    assert.equal(await row(page, 'Aeroflot').count(), 0);
+
+    await field.fill(' air');
+    await row(page, 'WOW air').waitFor();
+    await row(page, 'AirArabia').waitFor({ state: 'detached' });
+
+    await field.fill('airtransat');
+    await page.getByText('No airlines found.', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await row(page, 'Aeroflot').waitFor();
+    assert.equal(await field.inputValue(), '');
+
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await field.waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Tolvaro' }).waitFor();
+
+    await openAirline(page, 'Aer Lingus');
+    await page.getByRole('heading', { name: 'Aer Lingus' }).waitFor();
+    await page.goBack();
+    await row(page, 'Aeroflot').waitFor();
+    assert.equal(await page.getByRole('heading', { name: 'Aer Lingus' }).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('Ryanair: find it, switch class, star it, see it under Favorites, read the info', async () => {
+    const { page, context, errors } = await newPhonePage(browser, { locale: 'en-GB' });
+    await page.goto(server.url);
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByPlaceholder('Airline company name').fill('ryan');
+    await openAirline(page, 'Ryanair');
+    await page.getByRole('heading', { name: 'Ryanair' }).waitFor();
+
+    await page.getByRole('button', { name: /^Standart fare/ }).click();
+    const classes = page.getByRole('dialog');
+    await classes.waitFor();
+    const other = (await classes.getByRole('button').allTextContents()).find(
+      (text) => text.trim() && !text.includes('Standart fare'),
+    );
+    assert.ok(other, 'Ryanair offers more than one fare');
+    await classes.getByText(other.trim(), { exact: true }).click();
+    await page.getByRole('button', { name: new RegExp(`^${other.trim()}`) }).waitFor();
+
+    await page.getByRole('button', { name: 'Favorites' }).click();
+    await page.getByRole('button', { name: 'Information' }).click();
+    await page.getByText('This bag can be taken for free').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('This bag can be taken for free').waitFor({ state: 'detached' });
+
+    await page.getByRole('link', { name: 'Back' }).click();
+    await page.getByRole('tab', { name: 'Favorites' }).click();
+    await row(page, 'Ryanair').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('favorites: two stars in catalog order, one taken back', async () => {
+    const { page, context, errors } = await newPhonePage(browser, { locale: 'en-GB' });
+    await page.goto(server.url);
+    await page.getByRole('tab', { name: 'Favorites' }).click();
+    await page
+      .getByText('Add airlines to Favorites to get quick access from Favorites tab.')
+      .waitFor();
+    await page.getByRole('tab', { name: 'All' }).click();
+
+    for (const title of ['Wizz Air', 'Aegean Airlines']) {
+      await page.getByRole('button', { name: 'Search' }).click();
+      await page.getByPlaceholder('Airline company name').fill(title);
+      await openAirline(page, title);
+      await page.getByRole('button', { name: 'Favorites' }).click();
+      await page.getByRole('link', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Back' }).first().click();
+    }
+    await page.getByRole('tab', { name: 'Favorites' }).click();
+    const favorites = page.getByRole('button', { name: /^(Wizz Air|Aegean Airlines)$/ });
+    await favorites.nth(1).waitFor();
+    const names = await favorites.evaluateAll((els) =>
+      els.map((el) => el.getAttribute('aria-label')),
+    );
+    assert.deepEqual(names, ['Aegean Airlines', 'Wizz Air']);
+
+    await openAirline(page, 'Wizz Air');
+    await page.getByRole('button', { name: 'Favorites' }).click();
+    await page.getByRole('link', { name: 'Back' }).click();
+    await row(page, 'Wizz Air').waitFor({ state: 'detached' });
+    await row(page, 'Aegean Airlines').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the website screen without network shows the error view and a refresh button', async () => {
+    const { page, context } = await newPhonePage(browser, { locale: 'en-GB' });
+    await page.goto(server.url);
+    await openAirline(page, 'Aegean Airlines');
+    await context.setOffline(true);
+    await page.getByRole('button', { name: /Official Website/ }).click();
+    await page.getByText('Something went wrong.', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Refresh' }).waitFor();
+    // The tab bar is hidden while the page is shown.
+    assert.equal(await page.getByRole('tablist').count(), 0);
+    await context.close();
+  });
+});
