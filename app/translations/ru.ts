@@ -17,7 +17,7 @@ export const ru: RussianTable = {
     yellow: 'Жёлтый',
   },
   report: {
-    airline: 'Неверная информация об авиакомпании {{airline}}.',
+    airline: 'У {{airline}} неверная информация.',
   },
   back: 'Назад',
   confirm: {

@@ -17,7 +17,7 @@ export const zh: ChineseTable = {
     yellow: '黄色',
   },
   report: {
-    airline: '{{airline}} 的信息有误。',
+    airline: '{{airline}}信息错误。',
   },
   back: '返回',
   confirm: {

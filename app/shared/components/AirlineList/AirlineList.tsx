@@ -1,0 +1,57 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import { AirlineListItem } from './AirlineListItem';
+import type { ListedAirline } from './AirlineListItem';
+import { rowLayout } from './rowLayout';
+
+export type { ListedAirline } from './AirlineListItem';
+
+export type AirlineListProps = {
+  airlines: readonly ListedAirline[];
+  onPress(title: string): void;
+  /** Receives the list (and null when it goes), so that its owner can scroll it. */
+  registerList?: (list: FlatList<ListedAirline> | null) => void;
+  testID?: string;
+};
+
+const keyExtractor = (airline: ListedAirline) => airline.title;
+
+const getItemLayout = (data: ArrayLike<ListedAirline> | null | undefined, index: number) =>
+  rowLayout(index, data?.length ?? 0);
+
+export function AirlineList({
+  airlines,
+  onPress,
+  registerList,
+  testID = 'airline-list',
+}: AirlineListProps) {
+  const count = airlines.length;
+  const renderItem = useCallback<ListRenderItem<ListedAirline>>(
+    ({ item, index }) => (
+      <AirlineListItem airline={item} index={index} count={count} onPress={onPress} />
+    ),
+    [count, onPress],
+  );
+
+  return (
+    <FlatList
+      ref={registerList}
+      data={airlines}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      getItemLayout={getItemLayout}
+      testID={testID}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 16 },
+});

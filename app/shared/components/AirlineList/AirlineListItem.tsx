@@ -1,0 +1,76 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { Airline } from '../../../config/data/airlines/types';
+import { fonts, getTypography, textColor } from '../../../core/typography';
+import { ROW_HEIGHT, rowMargins } from './rowLayout';
+
+export type ListedAirline = Airline & { favorited?: true };
+
+export type AirlineListItemProps = {
+  airline: ListedAirline;
+  index: number;
+  count: number;
+  onPress(title: string): void;
+};
+
+export const AirlineListItem = memo(function AirlineListItem({
+  airline,
+  index,
+  count,
+  onPress,
+}: AirlineListItemProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={airline.title}
+      activeOpacity={0.4}
+      onPress={() => onPress(airline.title)}
+      style={[styles.row, rowMargins(index, count)]}
+    >
+      <View style={styles.logoFrame}>
+        <Image source={airline.logo} style={styles.logo} resizeMode="contain" />
+      </View>
+      <Text style={styles.title} numberOfLines={2}>
+        {airline.title}
+      </Text>
+      <View style={styles.star}>
+        {airline.favorited ? (
+          <MaterialIcons name="star" size={32} color="#fbb019" testID="favorite-star" />
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  logoFrame: {
+    width: ROW_HEIGHT,
+    height: ROW_HEIGHT,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e6e6e6',
+    borderRadius: 2,
+    overflow: 'hidden',
+  },
+  logo: { width: '100%', height: '100%' },
+  title: {
+    flex: 1,
+    marginLeft: 12,
+    textAlign: 'left',
+    ...getTypography('medium'),
+    fontFamily: fonts.regular,
+    color: textColor,
+  },
+  star: {
+    width: ROW_HEIGHT,
+    height: ROW_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
