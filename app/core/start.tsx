@@ -2,11 +2,13 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { createApp } from './createApp';
+import { hideInactiveScreens } from './hideInactiveScreens';
 import { Root } from './Root';
 
 export const APP_NAME = 'Tolvaro';
 
 export function start(): void {
+  hideInactiveScreens();
   const props = createApp();
   const App = () => <Root {...props} />;
   AppRegistry.registerComponent(APP_NAME, () => App);

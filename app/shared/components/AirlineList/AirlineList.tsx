@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
@@ -28,11 +29,19 @@ export function AirlineList({
   testID = 'airline-list',
 }: AirlineListProps) {
   const count = airlines.length;
+  // The top tabs keep the other tab's page beside this one; its rows must not take focus.
+  const focused = useIsFocused();
   const renderItem = useCallback<ListRenderItem<ListedAirline>>(
     ({ item, index }) => (
-      <AirlineListItem airline={item} index={index} count={count} onPress={onPress} />
+      <AirlineListItem
+        airline={item}
+        index={index}
+        count={count}
+        onPress={onPress}
+        focusable={focused}
+      />
     ),
-    [count, onPress],
+    [count, onPress, focused],
   );
 
   return (
@@ -44,6 +53,8 @@ export function AirlineList({
       getItemLayout={getItemLayout}
       testID={testID}
       keyboardShouldPersistTaps="handled"
+      extraData={focused}
+      windowSize={5}
       showsVerticalScrollIndicator
       style={styles.list}
       contentContainerStyle={styles.content}

@@ -13,6 +13,8 @@ export type AirlineListItemProps = {
   index: number;
   count: number;
   onPress(title: string): void;
+  /** False while the list's tab is hidden behind the other one. */
+  focusable?: boolean;
 };
 
 export const AirlineListItem = memo(function AirlineListItem({
@@ -20,12 +22,14 @@ export const AirlineListItem = memo(function AirlineListItem({
   index,
   count,
   onPress,
+  focusable = true,
 }: AirlineListItemProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={airline.title}
       activeOpacity={0.4}
+      focusable={focusable}
       onPress={() => onPress(airline.title)}
       style={[styles.row, rowMargins(index, count)]}
     >

@@ -1,0 +1,2 @@
+/** Phones detach inactive screens natively. */
+export function hideInactiveScreens(): void {}
