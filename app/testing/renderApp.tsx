@@ -15,7 +15,12 @@ export type RenderAppOptions = Omit<AppOptions, 'storage' | 'tracker'> & {
  * Renders the whole app as it starts on a phone: real store, real navigation, real texts, with an
  * in-memory storage and a recording tracker.
  */
-export function renderApp({ stored, language = 'en', countryCode = 'GB', ...rest }: RenderAppOptions = {}) {
+export function renderApp({
+  stored,
+  language = 'en',
+  countryCode = 'GB',
+  ...rest
+}: RenderAppOptions = {}) {
   const storage = createMemoryStorage(stored);
   const hits: TrackerHit[] = [];
   const tracker: UsageTracker = {
