@@ -84,7 +84,7 @@ async function interactions(browser, url) {
     await page.goto(url);
     await page.getByText('Aegean Airlines').first().waitFor();
     await page.waitForTimeout(500);
-    mountedRows = await page.getByRole('button', { name: /^[^\n]+$/ }).count();
+    mountedRows = await page.locator('[data-testid="airline-list"] [role="button"]').count();
     await cdp.send('HeapProfiler.collectGarbage');
     const metrics = await cdp
       .send('Performance.enable')
@@ -97,7 +97,7 @@ async function interactions(browser, url) {
     search.push(
       await paintLatency(
         page,
-        () => field.pressSequentially('r'),
+        () => field.pressSequentially('z'),
         () => page.getByText('Aegean Airlines').first().waitFor({ state: 'detached' }),
       ),
     );
@@ -115,7 +115,11 @@ async function interactions(browser, url) {
       await paintLatency(
         seeded.page,
         () => seeded.page.getByRole('button', { name: 'Bag 2', exact: true }).first().click(),
-        () => seeded.page.getByText('Bag 2', { exact: true }).nth(0).waitFor(),
+        () =>
+          seeded.page
+            .locator('[data-testid="bagInfoHeader"]')
+            .getByText('Bag 2', { exact: true })
+            .waitFor(),
       ),
     );
     await seeded.context.close();
@@ -129,7 +133,7 @@ function evaluateBench() {
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  const match = /evaluateBagCheck[^\d]*([\d.]+)\s*ms/.exec(out);
+  const match = /metrical: ([\d.]+) ms per call/.exec(out);
   return match ? Number(match[1]) : NaN;
 }
 
@@ -168,9 +172,9 @@ async function main() {
         'INP good ≤ 200 ms',
       ],
       [
-        'Buttons mounted after start (rows + controls)',
+        'Airline rows mounted after start',
         live.mountedRows,
-        'virtualised: well under 69 rows',
+        'virtualised: fewer than the 69 of the catalog',
       ],
       [
         'JS heap after start (MB)',
