@@ -1,0 +1,128 @@
+import type { Airline } from '../types';
+
+const airline: Airline = {
+  key: 'brussels',
+  title: 'Brussels Airlines',
+  logo: require('./logo.png'),
+  site: {
+    main: 'https://www.brusselsairlines.com/',
+    baggage: 'https://www.brusselsairlines.com/en-be/practical-information/baggage/default.aspx',
+  },
+  region: { key: 'general' },
+  classes: [
+    {
+      title: 'Light',
+      rules: [
+        {
+          type: 'cabin',
+          allowance: [
+            {
+              type: 'free',
+              count: 1,
+              maxWeight: 8,
+              dimensions: { sum: null, separate: [55, 40, 23] },
+            },
+            {
+              type: 'free',
+              count: 1,
+              maxWeight: 4,
+              dimensions: { sum: null, separate: [40, 30, 15] },
+            },
+          ],
+        },
+        {
+          type: 'checked',
+          allowance: [
+            { type: 'paid', count: 1, maxWeight: 23, dimensions: { sum: 158, separate: [] } },
+          ],
+        },
+      ],
+    },
+    {
+      title: 'Classic',
+      rules: [
+        {
+          type: 'cabin',
+          allowance: [
+            {
+              type: 'free',
+              count: 1,
+              maxWeight: 8,
+              dimensions: { sum: null, separate: [55, 40, 23] },
+            },
+            {
+              type: 'free',
+              count: 1,
+              maxWeight: 4,
+              dimensions: { sum: null, separate: [40, 30, 15] },
+            },
+          ],
+        },
+        {
+          type: 'checked',
+          allowance: [
+            { type: 'free', count: 1, maxWeight: 23, dimensions: { sum: 158, separate: [] } },
+          ],
+        },
+      ],
+    },
+    {
+      title: 'Flex',
+      rules: [
+        {
+          type: 'cabin',
+          allowance: [
+            {
+              type: 'free',
+              count: 1,
+              maxWeight: 8,
+              dimensions: { sum: null, separate: [55, 40, 23] },
+            },
+            {
+              type: 'free',
+              count: 1,
+              maxWeight: 4,
+              dimensions: { sum: null, separate: [40, 30, 15] },
+            },
+          ],
+        },
+        {
+          type: 'checked',
+          allowance: [
+            { type: 'free', count: 1, maxWeight: 23, dimensions: { sum: 158, separate: [] } },
+          ],
+        },
+      ],
+    },
+    {
+      title: 'Business',
+      rules: [
+        {
+          type: 'cabin',
+          allowance: [
+            {
+              type: 'free',
+              count: 2,
+              maxWeight: 8,
+              dimensions: { sum: null, separate: [55, 40, 23] },
+            },
+            {
+              type: 'free',
+              count: 1,
+              maxWeight: 4,
+              dimensions: { sum: null, separate: [40, 30, 15] },
+            },
+          ],
+        },
+        {
+          type: 'checked',
+          allowance: [
+            { type: 'free', count: 2, maxWeight: 32, dimensions: { sum: 158, separate: [] } },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+export default airline;
