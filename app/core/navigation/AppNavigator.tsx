@@ -41,6 +41,11 @@ const AirlinesStack = createStackNavigator<AirlinesStackParamList>();
 const BaggageStack = createStackNavigator<BaggageStackParamList>();
 const SettingsStack = createStackNavigator<SettingsStackParamList>();
 
+// Screens about one airline are titled with its name.
+const airlineTitle = ({ route }: { route: { params: { airline: { title: string } } } }) => ({
+  title: route.params.airline.title,
+});
+
 /** Routes during which the bottom tab bar is hidden. */
 const routesWithoutTabBar = new Set(['AirlineSite']);
 
@@ -98,17 +103,17 @@ export function buildNavigation(t: TFunction) {
         <AirlinesStack.Screen
           name="AirlineDetails"
           component={AirlineDetailsScreen}
-          options={({ route }) => ({ title: route.params.airline.title })}
+          options={airlineTitle}
         />
         <AirlinesStack.Screen
           name="AirlineCheckBaggage"
           component={AirlineCheckBaggageScreen}
-          options={({ route }) => ({ title: route.params.airline.title })}
+          options={airlineTitle}
         />
         <AirlinesStack.Screen
           name="AirlineSite"
           component={AirlineSiteScreen}
-          options={({ route }) => ({ title: route.params.airline.title })}
+          options={airlineTitle}
         />
         <AirlinesStack.Screen
           name="AirlineCreateBaggage"

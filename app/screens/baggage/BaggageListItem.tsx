@@ -21,6 +21,11 @@ const REMOVE = 'Remove';
 
 export function BaggageListItem({ bag, onPress, onRemove }: BaggageListItemProps) {
   const swipeable = useRef<SwipeableMethods>(null);
+  // On the web a mouse drag ends in a click on the row, which must not open the bag as well.
+  const swiping = useRef(false);
+  const startSwipe = () => {
+    swiping.current = true;
+  };
 
   const remove = () => {
     onRemove(bag._id);
@@ -34,6 +39,8 @@ export function BaggageListItem({ bag, onPress, onRemove }: BaggageListItemProps
       rightThreshold={40}
       overshootRight={false}
       containerStyle={styles.row}
+      onSwipeableOpenStartDrag={startSwipe}
+      onSwipeableCloseStartDrag={startSwipe}
       renderRightActions={() => (
         <Pressable
           accessibilityRole="button"
@@ -45,7 +52,16 @@ export function BaggageListItem({ bag, onPress, onRemove }: BaggageListItemProps
         </Pressable>
       )}
     >
-      <Pressable accessibilityRole="button" onPress={() => onPress(bag)} style={styles.content}>
+      <Pressable
+        accessibilityRole="button"
+        onPointerDown={() => {
+          swiping.current = false;
+        }}
+        onPress={() => {
+          if (!swiping.current) onPress(bag);
+        }}
+        style={styles.content}
+      >
         <BagLogo bag={bag} />
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={1}>

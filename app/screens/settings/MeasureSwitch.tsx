@@ -21,7 +21,8 @@ export function MeasureSwitch({ value, onChange }: MeasureSwitchProps) {
           <Pressable
             key={option.value}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isActive }}
+            // The aria prop, unlike accessibilityState, also reaches the web page.
+            aria-checked={isActive}
             onPress={() => {
               if (!isActive) onChange(option.value);
             }}
