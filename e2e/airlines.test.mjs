@@ -2,7 +2,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { launchBrowser, newPhonePage, startServer } from './harness.mjs';
-import { openAirline } from './steps.mjs';
+import { openAirline, scrollTo } from './steps.mjs';
 
 let server;
 let browser;
@@ -27,12 +27,12 @@ describe('the airline list', () => {
     const field = page.getByPlaceholder('Airline company name');
 
     await field.fill('AIR');
-    await row(page, 'WOW air').waitFor();
     await row(page, 'Aegean Airlines').waitFor();
     assert.equal(await row(page, 'Aeroflot').count(), 0);
+    await scrollTo(page, row(page, 'Aegean Airlines'), row(page, 'WOW air'));
 
     await field.fill(' air');
-    await row(page, 'WOW air').waitFor();
+    await scrollTo(page, row(page, 'Aegean Airlines'), row(page, 'WOW air'));
     await row(page, 'AirArabia').waitFor({ state: 'detached' });
 
     await field.fill('airtransat');

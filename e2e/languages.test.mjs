@@ -45,7 +45,9 @@ describe('the device language chooses the texts', () => {
     test(`${language.locale}: tabs, an allowance and a validation message`, async () => {
       const { page, context } = await newPhonePage(browser, { locale: language.locale });
       await page.goto(server.url);
-      for (const tab of language.tabs) await page.getByText(tab, { exact: true }).first().waitFor();
+      for (const tab of language.tabs) {
+        await page.getByRole('tab', { name: new RegExp(`${tab}$`) }).waitFor();
+      }
 
       await page.getByText('Aegean Airlines', { exact: true }).click();
       await page.getByText(language.cabin, { exact: true }).first().waitFor();

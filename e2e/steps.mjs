@@ -86,3 +86,13 @@ export async function swipeLeft(page, locator, distance = 200) {
     await cdp.detach();
   }
 }
+
+/** Scrolls the list under `anchor` until `target` is mounted and visible; the list is virtualised. */
+export async function scrollTo(page, anchor, target) {
+  await anchor.hover();
+  for (let i = 0; i < 20 && !(await target.isVisible()); i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await target.waitFor();
+}
