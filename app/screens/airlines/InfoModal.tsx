@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { fonts, getTypography, shadow, textColor } from '../../core/typography';
+import { fonts, getTypography, textColor } from '../../core/typography';
 import { FeeBadge } from '../../shared/components/AllowanceRules/FeeBadge';
+import { DimmedModal } from '../../shared/components/DimmedModal/DimmedModal';
+import { ModalBackButton } from '../../shared/components/DimmedModal/ModalBackButton';
 import type { TranslationKey } from '../../translations/types';
 import { t } from '../../translations/i18n';
 import { InfoCountBadge } from './InfoCountBadge';
@@ -29,40 +31,28 @@ const legend: readonly { key: TranslationKey; badge: () => ReactNode }[] = [
 export function InfoModal({ visible, onClose }: InfoModalProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={[styles.box, { width: width * 0.85 }]} accessibilityViewIsModal>
-          <Text style={styles.header} accessibilityRole="header">
-            {t('screens.airlines.info.title')}
-          </Text>
-          {legend.map(({ key, badge }) => (
-            <View key={key} style={styles.entry}>
-              {badge()}
-              <Text style={styles.entryText}>{t(key)}</Text>
-            </View>
-          ))}
-          <TouchableOpacity accessibilityRole="button" onPress={onClose} style={styles.button}>
-            <Text style={styles.buttonText}>{t('back')}</Text>
-          </TouchableOpacity>
+    <DimmedModal
+      visible={visible}
+      onClose={onClose}
+      accessibilityLabel={t('screens.airlines.info.title')}
+      style={[styles.box, { width: width * 0.85 }]}
+    >
+      <Text style={styles.header} accessibilityRole="header">
+        {t('screens.airlines.info.title')}
+      </Text>
+      {legend.map(({ key, badge }) => (
+        <View key={key} style={styles.entry}>
+          {badge()}
+          <Text style={styles.entryText}>{t(key)}</Text>
         </View>
-      </View>
-    </Modal>
+      ))}
+      <ModalBackButton onPress={onClose} style={styles.button} />
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
-  },
-  box: {
-    backgroundColor: '#fff',
-    borderRadius: 8,
-    padding: 16,
-    ...shadow(10),
-  },
+  box: { padding: 16 },
   header: {
     ...getTypography('large'),
     fontFamily: fonts.regular,
@@ -81,18 +71,5 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     color: textColor,
   },
-  button: {
-    alignSelf: 'center',
-    marginTop: 16,
-    borderRadius: 20,
-    paddingVertical: 10,
-    paddingHorizontal: 50,
-    backgroundColor: '#66aeff',
-    ...shadow(2),
-  },
-  buttonText: {
-    ...getTypography('base'),
-    fontFamily: fonts.regular,
-    color: '#fff',
-  },
+  button: { marginTop: 16, paddingVertical: 10, paddingHorizontal: 50 },
 });

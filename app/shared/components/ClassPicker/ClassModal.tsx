@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { FareClass } from '../../../config/data/airlines/types';
-import { fonts, getTypography, normalize, shadow } from '../../../core/typography';
+import { fonts, getTypography, normalize } from '../../../core/typography';
 import { t } from '../../../translations/i18n';
+import { DimmedModal } from '../DimmedModal/DimmedModal';
 
 export type ClassModalProps = {
   visible: boolean;
@@ -22,62 +23,46 @@ export function ClassModal({
 }: ClassModalProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal
+    <DimmedModal
       visible={visible}
-      transparent
-      animationType="none"
-      onRequestClose={onClose}
+      onClose={onClose}
       testID="class-modal"
+      accessibilityLabel={t('screens.airlines.details.clasess.title')}
+      style={[styles.box, { width: width * 0.8 }]}
     >
-      <View style={styles.backdrop}>
-        <View style={[styles.box, { width: width * 0.8 }]}>
-          <Text style={styles.header} accessibilityRole="header">
-            {t('screens.airlines.details.clasess.title')}
-          </Text>
-          {classes.map((fareClass, index) => {
-            const isSelected = fareClass.title === selectedTitle;
-            return (
-              <Pressable
-                key={`${fareClass.title}-${index}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isSelected }}
-                onPress={() => onChoose(fareClass.title)}
-                style={styles.row}
-              >
-                <Text
-                  style={[styles.title, isSelected ? styles.selectedTitle : styles.otherTitle]}
-                  numberOfLines={1}
-                >
-                  {fareClass.title}
-                </Text>
-                {isSelected ? (
-                  <MaterialIcons name="check" size={normalize(30)} color={selectedColor} />
-                ) : null}
-              </Pressable>
-            );
-          })}
-        </View>
-      </View>
-    </Modal>
+      <Text style={styles.header} accessibilityRole="header">
+        {t('screens.airlines.details.clasess.title')}
+      </Text>
+      {classes.map((fareClass, index) => {
+        const isSelected = fareClass.title === selectedTitle;
+        return (
+          <Pressable
+            key={`${fareClass.title}-${index}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => onChoose(fareClass.title)}
+            style={styles.row}
+          >
+            <Text
+              style={[styles.title, isSelected ? styles.selectedTitle : styles.otherTitle]}
+              numberOfLines={1}
+            >
+              {fareClass.title}
+            </Text>
+            {isSelected ? (
+              <MaterialIcons name="check" size={normalize(30)} color={selectedColor} />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </DimmedModal>
   );
 }
 
 const selectedColor = '#66aeff';
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
-  },
-  box: {
-    backgroundColor: '#fff',
-    borderRadius: 8,
-    paddingHorizontal: normalize(16),
-    paddingBottom: normalize(8),
-    ...shadow(10),
-  },
+  box: { paddingHorizontal: normalize(16), paddingBottom: normalize(8) },
   header: {
     ...getTypography('xlarge'),
     fontFamily: fonts.regular,

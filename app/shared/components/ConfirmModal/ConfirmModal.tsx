@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { fonts, getTypography } from '../../../core/typography';
 import { t } from '../../../translations/i18n';
+import { DimmedModal } from '../DimmedModal/DimmedModal';
 
 export type ConfirmModalProps = {
   title: string;
@@ -14,48 +15,35 @@ export type ConfirmModalProps = {
 export function ConfirmModal({ title, visible, onConfirm }: ConfirmModalProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal
+    <DimmedModal
       visible={visible}
-      transparent
-      animationType="none"
+      onClose={() => onConfirm(false)}
       statusBarTranslucent
-      onRequestClose={() => onConfirm(false)}
+      accessibilityLabel={title}
+      hasShadow={false}
+      style={[styles.box, { width: width * 0.7 }]}
     >
-      <View style={styles.backdrop}>
-        <View style={[styles.box, { width: width * 0.7 }]} accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={() => onConfirm(false)}
-            >
-              <Text style={styles.cancel}>{t('confirm.no')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.button}
-              onPress={() => onConfirm(true)}
-            >
-              <Text style={styles.confirm}>{t('confirm.yes')}</Text>
-            </Pressable>
-          </View>
-        </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => onConfirm(false)}
+        >
+          <Text style={styles.cancel}>{t('confirm.no')}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={() => onConfirm(true)}>
+          <Text style={styles.confirm}>{t('confirm.yes')}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, .75)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { backgroundColor: '#fff', borderRadius: 8, paddingTop: 24, overflow: 'hidden' },
+  box: { paddingTop: 24, overflow: 'hidden' },
   title: {
     ...getTypography('large'),
     fontFamily: fonts.bold,

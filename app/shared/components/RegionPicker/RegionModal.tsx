@@ -1,18 +1,12 @@
 import { useEffect, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { RegionEntry } from '../../../config/data/airlines/locales';
-import { fonts, getTypography, normalize, shadow, textColor } from '../../../core/typography';
+import { fonts, getTypography, normalize, textColor } from '../../../core/typography';
 import { t } from '../../../translations/i18n';
+import { DimmedModal } from '../DimmedModal/DimmedModal';
+import { ModalBackButton } from '../DimmedModal/ModalBackButton';
 import { RegionEntryBox } from './RegionEntryBox';
 import type { Measured } from './regionScroll';
 import { regionScrollOffset } from './regionScroll';
@@ -77,60 +71,43 @@ export function RegionModal({ visible, onClose, entries, selectedKey }: RegionMo
   };
 
   return (
-    <Modal
+    <DimmedModal
       visible={visible}
-      transparent
-      animationType="none"
-      onRequestClose={onClose}
+      onClose={onClose}
       onShow={onShow}
       testID="region-modal"
+      accessibilityLabel={t('screens.airlines.details.pickers.region.title')}
+      style={[styles.box, { width: width * 0.9, maxHeight: height * 0.9 }]}
     >
-      <View style={styles.backdrop}>
-        <View style={[styles.box, { width: width * 0.9, maxHeight: height * 0.9 }]}>
-          {entries ? (
-            <ScrollView
-              ref={scrollRef}
-              testID="region-list"
-              style={styles.list}
-              onLayout={onListLayout}
-            >
-              {entries.map((entry, index) => {
-                const isSelected = entry.key === selectedKey;
-                return (
-                  <RegionEntryBox
-                    key={`${entry.key}-${index}`}
-                    entry={entry}
-                    isSelected={isSelected}
-                    isLast={index === entries.length - 1}
-                    onLayout={isSelected ? onSelectedLayout : undefined}
-                  />
-                );
-              })}
-            </ScrollView>
-          ) : null}
-          <Text style={styles.note}>{t('screens.airlines.details.pickers.region.info')}</Text>
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
-            <Text style={styles.buttonText}>{t('back')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+      {entries ? (
+        <ScrollView
+          ref={scrollRef}
+          testID="region-list"
+          style={styles.list}
+          onLayout={onListLayout}
+        >
+          {entries.map((entry, index) => {
+            const isSelected = entry.key === selectedKey;
+            return (
+              <RegionEntryBox
+                key={`${entry.key}-${index}`}
+                entry={entry}
+                isSelected={isSelected}
+                isLast={index === entries.length - 1}
+                onLayout={isSelected ? onSelectedLayout : undefined}
+              />
+            );
+          })}
+        </ScrollView>
+      ) : null}
+      <Text style={styles.note}>{t('screens.airlines.details.pickers.region.info')}</Text>
+      <ModalBackButton onPress={onClose} activeOpacity={1} style={styles.button} />
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
-  },
-  box: {
-    backgroundColor: '#fff',
-    borderRadius: 8,
-    padding: normalize(12),
-    ...shadow(10),
-  },
+  box: { padding: normalize(12) },
   list: { flexGrow: 0, flexShrink: 1 },
   note: {
     ...getTypography('small'),
@@ -142,13 +119,8 @@ const styles = StyleSheet.create({
     paddingTop: normalize(10),
   },
   button: {
-    alignSelf: 'center',
     marginTop: normalize(14),
-    backgroundColor: '#66aeff',
-    borderRadius: 20,
     paddingVertical: normalize(10),
     paddingHorizontal: normalize(50),
-    ...shadow(2),
   },
-  buttonText: { ...getTypography('base'), fontFamily: fonts.regular, color: '#fff' },
 });
