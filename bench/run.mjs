@@ -114,7 +114,7 @@ async function interactions(browser, url) {
     carousel.push(
       await paintLatency(
         seeded.page,
-        () => seeded.page.getByRole('button', { name: 'Bag 2', exact: true }).first().click(),
+        () => seeded.page.getByRole('radio', { name: 'Bag 2', exact: true }).first().click(),
         () =>
           seeded.page
             .locator('[data-testid="bagInfoHeader"]')

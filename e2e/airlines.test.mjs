@@ -65,14 +65,14 @@ describe('the airline list', () => {
     await page.getByRole('button', { name: /^Standart fare/ }).click();
     const classes = page.getByRole('dialog');
     await classes.waitFor();
-    const other = (await classes.getByRole('button').allTextContents()).find(
+    const other = (await classes.getByRole('radio').allTextContents()).find(
       (text) => text.trim() && !text.includes('Standart fare'),
     );
     assert.ok(other, 'Ryanair offers more than one fare');
     await classes.getByText(other.trim(), { exact: true }).click();
     await page.getByRole('button', { name: new RegExp(`^${other.trim()}`) }).waitFor();
 
-    await page.getByRole('button', { name: 'Favorites' }).click();
+    await page.getByRole('switch', { name: 'Favorites' }).click();
     await page.getByRole('button', { name: 'Information' }).click();
     await page.getByText('This bag can be taken for free').waitFor();
     await page.keyboard.press('Escape');
@@ -98,7 +98,7 @@ describe('the airline list', () => {
       await page.getByRole('button', { name: 'Search' }).click();
       await page.getByPlaceholder('Airline company name').fill(title);
       await openAirline(page, title);
-      await page.getByRole('button', { name: 'Favorites' }).click();
+      await page.getByRole('switch', { name: 'Favorites' }).click();
       await page.getByRole('link', { name: 'Back' }).click();
       await page.getByRole('button', { name: 'Back' }).first().click();
     }
@@ -111,7 +111,7 @@ describe('the airline list', () => {
     assert.deepEqual(names, ['Aegean Airlines', 'Wizz Air']);
 
     await openAirline(page, 'Wizz Air');
-    await page.getByRole('button', { name: 'Favorites' }).click();
+    await page.getByRole('switch', { name: 'Favorites' }).click();
     await page.getByRole('link', { name: 'Back' }).click();
     await row(page, 'Wizz Air').waitFor({ state: 'detached' });
     await row(page, 'Aegean Airlines').waitFor();

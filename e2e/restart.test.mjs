@@ -20,7 +20,7 @@ after(async () => {
 /** The star is amber once the airline is a favorite. */
 const starColor = (page) =>
   page
-    .getByRole('button', { name: 'Favorites', exact: true })
+    .getByRole('switch', { name: 'Favorites', exact: true })
     .evaluate((el) => getComputedStyle(el).backgroundColor);
 
 test('a bag, a favorite and the measurement system are all there after a restart', async () => {
@@ -46,7 +46,7 @@ test('a bag, a favorite and the measurement system are all there after a restart
 
   await openTab(page, 'Airlines');
   await openAirline(page, 'Aegean Airlines');
-  await page.getByRole('button', { name: 'Favorites', exact: true }).click();
+  await page.getByRole('switch', { name: 'Favorites', exact: true }).click();
   await until(async () => (await starColor(page)) === 'rgb(251, 176, 25)', {
     message: 'the star to light up',
   });

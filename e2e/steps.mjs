@@ -50,12 +50,12 @@ export async function until(check, { timeout = 5000, message = 'condition' } = {
 export async function fillBagForm(page, { title, type, color, height, width, length }) {
   if (type !== undefined) {
     await page.getByRole('button', { name: /^Baggage Type:/ }).click();
-    await page.getByRole('button', { name: new RegExp(`^${escape(type)}\\b`) }).click();
+    await page.getByRole('radio', { name: new RegExp(`^${escape(type)}\\b`) }).click();
     await page.getByRole('button', { name: `Baggage Type: ${type}` }).waitFor();
   }
   if (color !== undefined) {
     await page.getByRole('button', { name: /^Color:/ }).click();
-    await page.getByRole('button', { name: color, exact: true }).click();
+    await page.getByRole('radio', { name: color, exact: true }).click();
     await page.getByRole('button', { name: `Color: ${color}` }).waitFor();
   }
   if (title !== undefined) await page.getByLabel('Title').fill(title);

@@ -73,7 +73,7 @@ test('damaged documents start an empty app and stay recoverable after new writes
   await openTab(page, 'Airlines');
   await page.getByRole('tab', { name: 'All' }).click();
   await openAirline(page, 'Aegean Airlines');
-  await page.getByRole('button', { name: 'Favorites', exact: true }).click();
+  await page.getByRole('switch', { name: 'Favorites', exact: true }).click();
 
   await until(
     async () => (await readStorage(page, '@Tolvaro:favorites')) !== damaged['@Tolvaro:favorites'],

@@ -18,11 +18,13 @@ export function BagCarouselItem({ bag, isSelected, onPress }: BagCarouselItemPro
   return (
     <View style={styles.slot}>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={bag.title}
-        accessibilityState={{ selected: isSelected, disabled: isSelected }}
-        disabled={isSelected}
-        onPress={onPress}
+        aria-checked={isSelected}
+        // Ignored rather than disabled, so the active bag stays focusable and is not read as dimmed.
+        onPress={() => {
+          if (!isSelected) onPress();
+        }}
         style={isSelected ? styles.selected : styles.other}
       >
         <Image

@@ -13,9 +13,10 @@ export function FavoriteButton({ isFavorited, onPress }: FavoriteButtonProps) {
   const size = normalize(44);
   return (
     <Pressable
-      accessibilityRole="button"
+      // A switch, not a pressed button: phones know no pressed state, but both know checked.
+      accessibilityRole="switch"
       accessibilityLabel={t('screens.airlines.tabs.favorites')}
-      accessibilityState={{ selected: isFavorited }}
+      aria-checked={isFavorited}
       onPress={onPress}
       style={[
         styles.button,

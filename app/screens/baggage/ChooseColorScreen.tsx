@@ -41,14 +41,14 @@ export function ChooseColorScreen({ navigation, route }: ChooseColorScreenProps)
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} accessibilityRole="radiogroup">
       {colors.map((entry, position) => {
         const selected = position === marked;
         return (
           <Pressable
             key={entry.key}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            aria-checked={selected}
             style={[styles.cell, { width: cellWidth, height: cellHeight }]}
             onPress={() => choose(position)}
           >

@@ -28,14 +28,14 @@ export function ChooseTypeScreen({ navigation, route }: ChooseTypeScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} accessibilityRole="radiogroup">
       {typesList.map((type, position) => {
         const selected = position === marked;
         return (
           <Pressable
             key={type.key}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            aria-checked={selected}
             style={styles.row}
             onPress={() => choose(position)}
           >

@@ -61,7 +61,7 @@ const stats = (passes: number, exceeds: number) =>
 
 const checkScreen = () => screen.getByTestId('checkBaggageScreen');
 const header = () => within(checkScreen()).getByTestId('bagInfoHeader');
-const entry = (title: string) => within(checkScreen()).getByRole('button', { name: title });
+const entry = (title: string) => within(checkScreen()).getByRole('radio', { name: title });
 const markSymbols: Record<string, string> = { 'Bag is allowed': '✓', 'Bag is not allowed': '✗' };
 const marks = () =>
   within(checkScreen())
@@ -93,7 +93,7 @@ async function openCheck(bags: Bag[] = []) {
 function expectActive(title: string, passes: number, exceeds: number) {
   expect(within(header()).getByText(title)).toBeTruthy();
   expect(within(header()).getByLabelText(stats(passes, exceeds))).toBeTruthy();
-  expect(entry(title)).toBeSelected();
+  expect(entry(title)).toBeChecked();
   // The white card of the active bag shows no stats; the header does.
   expect(within(entry(title)).queryByLabelText(stats(passes, exceeds))).toBeNull();
 }
@@ -110,7 +110,7 @@ describe('the check screen with three bags', () => {
     expect(within(header()).getByText('55 x 40 x 20 cm')).toBeTruthy();
     expect(within(entry('Duffel')).getByLabelText(stats(1, 2))).toBeTruthy();
     expect(within(entry('Trunk')).getByLabelText(stats(0, 3))).toBeTruthy();
-    expect(entry('Duffel')).not.toBeSelected();
+    expect(entry('Duffel')).not.toBeChecked();
     // The header's stats are active, the carousel's dimmed.
     expect(within(header()).getByLabelText(stats(3, 0))).toHaveStyle({ opacity: 1 });
     expect(within(entry('Duffel')).getByLabelText(stats(1, 2))).toHaveStyle({ opacity: 0.65 });
@@ -131,7 +131,8 @@ describe('the check screen with three bags', () => {
     expect(within(entry('Cabin bag')).getByLabelText(stats(3, 0))).toBeTruthy();
     expect(marks()).toEqual(['✗', '✓', '✗']);
 
-    // The active entry ignores presses.
+    // The active entry ignores presses, yet is not disabled: it stays focusable and is not dimmed.
+    expect(entry('Duffel')).toBeEnabled();
     scrollToIndex.mockClear();
     fireEvent.press(entry('Duffel'));
     expect(scrollToIndex).not.toHaveBeenCalled();
@@ -143,7 +144,7 @@ describe('the check screen with three bags', () => {
     fireEvent.press(entry('Trunk'));
 
     fireEvent.press(within(checkScreen()).getByText('Economy'));
-    fireEvent.press(within(checkScreen()).getByRole('button', { name: 'Business' }));
+    fireEvent.press(within(checkScreen()).getByRole('radio', { name: 'Business' }));
 
     expect(store.getState().classes.active?.title).toBe('Business');
     expectActive('Trunk', 1, 1);

@@ -51,17 +51,17 @@ describe('AirlineDetailsScreen', () => {
 
   it('stars and unstars the airline, one event per press', async () => {
     const { store, hits } = await openDetails();
-    const star = () => screen.getByRole('button', { name: 'Favorites' });
-    expect(star()).not.toBeSelected();
+    const star = () => screen.getByRole('switch', { name: 'Favorites' });
+    expect(star()).not.toBeChecked();
 
     fireEvent.press(star());
     expect(store.getState().favorites).toEqual(['Flair Airlines']);
-    expect(star()).toBeSelected();
+    expect(star()).toBeChecked();
     expect(favoriteEvents(hits)).toEqual([{ kind: 'event', category: 'Favorite', action: 'Add' }]);
 
     fireEvent.press(star());
     expect(store.getState().favorites).toEqual([]);
-    expect(star()).not.toBeSelected();
+    expect(star()).not.toBeChecked();
     expect(favoriteEvents(hits)).toEqual([
       { kind: 'event', category: 'Favorite', action: 'Add' },
       { kind: 'event', category: 'Favorite', action: 'Remove' },
@@ -72,13 +72,13 @@ describe('AirlineDetailsScreen', () => {
     const { store, activeClassActions } = await openDetails();
 
     openClassPicker('Loonie');
-    fireEvent.press(screen.getByRole('button', { name: 'Toonie' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Toonie' }));
     expect(selectActiveClass(store.getState())).toBe(toonie);
     expect(screen.getByText('x2')).toBeTruthy();
     expect(screen.queryByText('x3')).toBeNull();
 
     openClassPicker('Toonie');
-    fireEvent.press(screen.getByRole('button', { name: 'Toonie', selected: true }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Toonie', checked: true }));
     expect(activeClassActions()).toEqual([loonie, toonie, toonie]);
     expect(screen.getByRole('button', { name: /^Toonie/ })).toBeTruthy();
     expect(screen.getByText('x2')).toBeTruthy();
@@ -105,9 +105,9 @@ describe('AirlineDetailsScreen', () => {
   it('shows the displayed region framed among the airline regions', async () => {
     await openDetails('Eva Air');
     fireEvent.press(screen.getByRole('button', { name: /^General/ }));
-    const selected = screen
-      .getAllByTestId('region-entry')
-      .filter((entry) => entry.props.accessibilityState?.selected);
+    const selected = within(screen.getByTestId('region-modal')).getAllByRole('radio', {
+      checked: true,
+    });
     expect(selected).toHaveLength(1);
     expect(within(selected[0]!).getByText('Displayed region/route')).toBeTruthy();
     expect(screen.getAllByText('Displayed region/route')).toHaveLength(1);

@@ -291,7 +291,7 @@ describe('adding from an airline check screen', () => {
     await screen.findByRole('button', { name: 'Create' });
 
     fireEvent.press(screen.getByRole('button', { name: /^Baggage Type: / }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Suitcase' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Suitcase' }));
     await screen.findByRole('button', { name: 'Create' });
     fillTitle('From check');
     fillDimensions('50', '40', '20');

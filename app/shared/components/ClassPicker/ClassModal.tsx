@@ -38,8 +38,8 @@ export function ClassModal({
         return (
           <Pressable
             key={`${fareClass.title}-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            accessibilityRole="radio"
+            aria-checked={isSelected}
             onPress={() => onChoose(fareClass.title)}
             style={styles.row}
           >

@@ -29,7 +29,7 @@ export function ClassPicker({ classes, selectedTitle, onChange }: ClassPickerPro
       <PickerCaption icon="flight" text={t('screens.airlines.details.pickers.classes.title')} />
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => setOpen(true)}
         style={styles.value}
       >

@@ -18,7 +18,11 @@ export function RegionEntryBox({ entry, isSelected, isLast, onLayout }: RegionEn
   return (
     <View
       testID="region-entry"
-      accessibilityState={{ selected: isSelected }}
+      // One choice of a set that cannot be changed yet; one element, so phones read it whole.
+      accessible
+      accessibilityRole="radio"
+      aria-checked={isSelected}
+      aria-disabled
       onLayout={onLayout}
       style={[styles.entry, isSelected && styles.selected, isLast && styles.last]}
     >

@@ -186,7 +186,7 @@ describe('type and colour', () => {
   const openColorChooser = () => fireEvent.press(screen.getByRole('button', { name: /^Color: / }));
 
   async function pick(name: string) {
-    fireEvent.press(await screen.findByRole('button', { name }));
+    fireEvent.press(await screen.findByRole('radio', { name }));
     await screen.findByRole('button', { name: /^(Create|Update)$/ });
   }
 
@@ -196,16 +196,16 @@ describe('type and colour', () => {
     expect(bagIconSource()).toBe(bagPicture('backpack', 'black'));
 
     openTypeChooser();
-    expect(await screen.findByRole('button', { name: 'Backpack' })).toBeSelected();
+    expect(await screen.findByRole('radio', { name: 'Backpack' })).toBeChecked();
     for (const name of ['Bag', 'Briefcase', 'Suitcase', 'Wheel Suitcase']) {
-      expect(screen.getByRole('button', { name })).not.toBeSelected();
+      expect(screen.getByRole('radio', { name })).not.toBeChecked();
     }
     fireEvent.press(screen.getByLabelText('Back'));
     await screen.findByRole('button', { name: 'Create' });
 
     openColorChooser();
-    expect(await screen.findByRole('button', { name: 'Black' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Red' })).not.toBeSelected();
+    expect(await screen.findByRole('radio', { name: 'Black' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Red' })).not.toBeChecked();
   });
 
   test('type first, colour afterwards keeps both', async () => {
@@ -247,7 +247,7 @@ describe('type and colour', () => {
     expect(bagIconSource()).toBe(bagPicture('bag', 'black'));
 
     openColorChooser();
-    expect(await screen.findByRole('button', { name: 'Black' })).toBeSelected();
+    expect(await screen.findByRole('radio', { name: 'Black' })).toBeChecked();
   });
 
   test('tapping the marked type again still resets the colour', async () => {
@@ -270,7 +270,7 @@ describe('type and colour', () => {
     expect(screen.getByRole('button', { name: 'Color: Green' })).toBeOnTheScreen();
 
     openTypeChooser();
-    await screen.findByRole('button', { name: 'Suitcase' });
+    await screen.findByRole('radio', { name: 'Suitcase' });
     fireEvent.press(screen.getByLabelText('Back'));
     await screen.findByRole('button', { name: 'Create' });
     expect(screen.getByRole('button', { name: 'Baggage Type: Backpack' })).toBeOnTheScreen();
@@ -283,10 +283,10 @@ describe('type and colour', () => {
     await openBag('Cabin', { stored: storedBags(bag) });
     expect(screen.getByRole('button', { name: 'Color: Red' })).toBeOnTheScreen();
     openColorChooser();
-    expect(await screen.findByRole('button', { name: 'Red' })).toBeSelected();
+    expect(await screen.findByRole('radio', { name: 'Red' })).toBeChecked();
     const pictures = screen.getAllByTestId('chooser-picture');
     expect(
-      within(screen.getByRole('button', { name: 'Red' })).getByTestId('chooser-picture').props
+      within(screen.getByRole('radio', { name: 'Red' })).getByTestId('chooser-picture').props
         .source,
     ).toBe(bagPicture('suitcase', 'red'));
     expect(pictures).toHaveLength(12);

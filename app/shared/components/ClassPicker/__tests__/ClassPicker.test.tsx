@@ -21,29 +21,33 @@ function renderPicker(selectedTitle = 'Toonie') {
 describe('ClassPicker', () => {
   it('lists every class in order with the selected one marked', () => {
     const { open } = renderPicker();
+    const trigger = screen.getByRole('button', { name: 'Toonie' });
     expect(screen.getByText('Flight Class/Fare')).toBeTruthy();
+    expect(trigger).not.toBeExpanded();
     open();
+    expect(trigger).toBeExpanded();
 
     expect(screen.getByText('Choose travel class')).toBeTruthy();
     const rows = ['Loonie', 'Toonie', 'Business Plus'].map((title) =>
-      screen.getByRole('button', { name: title, selected: title === 'Toonie' }),
+      screen.getByRole('radio', { name: title, checked: title === 'Toonie' }),
     );
     expect(rows).toHaveLength(3);
-    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
   });
 
   it('closes and reports the chosen title', () => {
     const { onChange, open } = renderPicker();
     open();
-    fireEvent.press(screen.getByRole('button', { name: 'Business Plus' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Business Plus' }));
     expect(onChange).toHaveBeenCalledWith('Business Plus');
     expect(screen.queryByText('Choose travel class')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Toonie' })).not.toBeExpanded();
   });
 
   it('reports the selected title again when it is chosen again', () => {
     const { onChange, open } = renderPicker();
     open();
-    fireEvent.press(screen.getByRole('button', { name: 'Toonie', selected: true }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Toonie', checked: true }));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith('Toonie');
     expect(screen.queryByText('Choose travel class')).toBeNull();
@@ -67,7 +71,7 @@ describe('ClassPicker', () => {
       />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Standard' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Standard', selected: true }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Standard', checked: true }));
     expect(onChange).toHaveBeenCalledWith('Standard');
   });
 });

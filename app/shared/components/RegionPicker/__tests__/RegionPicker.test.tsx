@@ -32,7 +32,7 @@ describe('RegionPicker', () => {
     ];
     expect(within(domestic).getByText('Domestic flights')).toBeTruthy();
     expect(within(domestic).getByText('Displayed region/route')).toBeTruthy();
-    expect(domestic).toBeSelected();
+    expect(domestic).toBeChecked();
     expect(within(international).getByText('Transborder and international flights')).toBeTruthy();
     expect(
       within(international).getByText(
@@ -40,7 +40,9 @@ describe('RegionPicker', () => {
       ),
     ).toBeTruthy();
     expect(within(international).queryByText('Displayed region/route')).toBeNull();
-    expect(international).not.toBeSelected();
+    expect(international).not.toBeChecked();
+    // Choosing a region is not offered yet.
+    for (const entry of entries) expect(entry).toBeDisabled();
     expect(screen.getByText('Selecting region/route feature will be delivered soon.')).toBeTruthy();
   });
 
