@@ -60,18 +60,35 @@ async function coldStartToCheckScreen(browser, url) {
   return ms;
 }
 
-/** Time from an input event to the next painted frame that shows its result. */
-async function paintLatency(page, act, settled) {
+/**
+ * Time from the input event to the first frame that shows its result, both taken inside the page,
+ * so the test driver's own round trips are not counted. `shown` runs in the page on every frame.
+ */
+async function paintLatency(page, act, shown, arg) {
   await page.evaluate(() => {
-    window.__mark = undefined;
+    window.__inputAt = undefined;
+    const mark = (event) => {
+      if (window.__inputAt === undefined) window.__inputAt = event.timeStamp;
+    };
+    for (const type of ['keydown', 'pointerdown']) {
+      window.addEventListener(type, mark, { capture: true, once: true });
+    }
   });
-  const start = await page.evaluate(() => performance.now());
-  await act();
-  await settled();
-  const end = await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+  const painted = page.evaluate(
+    ({ source, arg: value }) => {
+      const check = new Function('arg', `return (${source})(arg)`);
+      return new Promise((resolve) => {
+        const frame = (now) => {
+          if (window.__inputAt !== undefined && check(value)) resolve(now - window.__inputAt);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+    },
+    { source: shown.toString(), arg },
   );
-  return end - start;
+  await act();
+  return painted;
 }
 
 async function interactions(browser, url) {
@@ -98,7 +115,7 @@ async function interactions(browser, url) {
       await paintLatency(
         page,
         () => field.pressSequentially('z'),
-        () => page.getByText('Aegean Airlines').first().waitFor({ state: 'detached' }),
+        () => !document.body.innerText.includes('Aegean Airlines'),
       ),
     );
     await context.close();
@@ -116,10 +133,7 @@ async function interactions(browser, url) {
         seeded.page,
         () => seeded.page.getByRole('radio', { name: 'Bag 2', exact: true }).first().click(),
         () =>
-          seeded.page
-            .locator('[data-testid="bagInfoHeader"]')
-            .getByText('Bag 2', { exact: true })
-            .waitFor(),
+          document.querySelector('[data-testid="bagInfoHeader"]')?.textContent?.includes('Bag 2'),
       ),
     );
     await seeded.context.close();
