@@ -139,6 +139,22 @@ describe('the check screen with three bags', () => {
     scrollToIndex.mockRestore();
   });
 
+  test('the first bag is active again every time the screen opens', async () => {
+    const { store } = await openCheck([cabinBag, duffel, trunk]);
+    fireEvent.press(entry('Trunk'));
+    expectActive('Trunk', 0, 3);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(await screen.findByText('Check Baggage'));
+    await screen.findByTestId('checkBaggageScreen');
+
+    expect(store.getState().bag).toMatchObject({
+      activeBag: { _id: cabinBag._id },
+      activeBagIndex: 0,
+    });
+    expectActive('Cabin bag', 3, 0);
+  });
+
   test('a class chosen here updates the marks and every count', async () => {
     const { store } = await openCheck([cabinBag, duffel, trunk]);
     fireEvent.press(entry('Trunk'));
