@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AccessibilityActionEvent } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -18,6 +19,7 @@ type BaggageListItemProps = {
 };
 
 const REMOVE = 'Remove';
+const removeAction = [{ name: 'remove', label: REMOVE }];
 
 export function BaggageListItem({ bag, onPress, onRemove }: BaggageListItemProps) {
   const swipeable = useRef<SwipeableMethods>(null);
@@ -26,10 +28,17 @@ export function BaggageListItem({ bag, onPress, onRemove }: BaggageListItemProps
   const startSwipe = () => {
     swiping.current = true;
   };
+  // The action stays mounted behind a closed row; until the row opens it takes no focus, and
+  // screen readers reach the removal through the row's own action instead.
+  const [isOpen, setIsOpen] = useState(false);
 
   const remove = () => {
     onRemove(bag._id);
     swipeable.current?.close();
+  };
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'remove') onRemove(bag._id);
   };
 
   return (
@@ -41,10 +50,15 @@ export function BaggageListItem({ bag, onPress, onRemove }: BaggageListItemProps
       containerStyle={styles.row}
       onSwipeableOpenStartDrag={startSwipe}
       onSwipeableCloseStartDrag={startSwipe}
+      onSwipeableWillOpen={() => setIsOpen(true)}
+      onSwipeableWillClose={() => setIsOpen(false)}
       renderRightActions={() => (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={REMOVE}
+          aria-hidden={!isOpen}
+          focusable={isOpen}
+          tabIndex={isOpen ? 0 : -1}
           onPress={remove}
           style={styles.action}
         >
@@ -54,6 +68,8 @@ export function BaggageListItem({ bag, onPress, onRemove }: BaggageListItemProps
     >
       <Pressable
         accessibilityRole="button"
+        accessibilityActions={removeAction}
+        onAccessibilityAction={onAccessibilityAction}
         onPointerDown={() => {
           swiping.current = false;
         }}

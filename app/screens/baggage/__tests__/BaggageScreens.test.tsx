@@ -88,10 +88,13 @@ describe('the bag list', () => {
 });
 
 describe('removing from the list', () => {
+  // The action stays mounted behind a closed row, hidden from the keyboard and screen readers.
+  const hidden = { includeHiddenElements: true };
+
   // The first ancestor of a row's title that holds a "Remove" action is that row.
   function rowOf(title: string) {
     let node = screen.getByText(title);
-    while (node.parent && within(node).queryAllByRole('button', { name: 'Remove' }).length === 0) {
+    while (node.parent && within(node).queryAllByLabelText('Remove', hidden).length === 0) {
       node = node.parent;
     }
     return node;
@@ -99,9 +102,24 @@ describe('removing from the list', () => {
 
   // The action is pressed directly: the swipe that uncovers it is the gesture library's business.
   async function swipeRemove(title: string) {
-    fireEvent.press(within(rowOf(title)).getByRole('button', { name: 'Remove' }));
+    fireEvent.press(within(rowOf(title)).getByLabelText('Remove', hidden));
     await screen.findByText('Remove bag');
   }
+
+  test('a closed row keeps its action out of reach; the row offers the same removal', async () => {
+    const app = await openBaggage({ stored: storedBags(first, second) });
+    await screen.findByText('Second');
+    expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
+    const actions = screen.getAllByLabelText('Remove', hidden);
+    expect(actions.map((action) => action.props.tabIndex)).toEqual([-1, -1]);
+
+    const row = screen.getByRole('button', { name: /^Second/ });
+    expect(row.props.accessibilityActions).toEqual([{ name: 'remove', label: 'Remove' }]);
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'remove' } });
+    fireEvent.press(await screen.findByText('Confirm'));
+    await waitFor(() => expect(rowTitles()).toEqual(['First']));
+    expect(lastStoredList(app).map((bag) => bag._id)).toEqual([1]);
+  });
 
   test('"Cancel" keeps the bag, "Confirm" removes exactly that one and writes the list', async () => {
     const app = await openBaggage({ stored: storedBags(first, second, third) });
