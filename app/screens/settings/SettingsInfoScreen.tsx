@@ -13,7 +13,9 @@ import { paragraphsOf } from './paragraphsOf';
 
 function writeToUs() {
   // Without a mail app the composer rejects; the app has nothing of its own to say then.
-  MailComposer.composeAsync({ recipients: [buildSettings.supportEmail] }).catch(() => undefined);
+  MailComposer.composeAsync({
+    recipients: buildSettings.supportEmail ? [buildSettings.supportEmail] : [],
+  }).catch(() => undefined);
 }
 
 export function SettingsInfoScreen({ navigation }: SettingsScreenProps<'SettingsInfoScreen'>) {
