@@ -49,7 +49,7 @@ export const zh: ChineseTable = {
     },
     imperial: {
       length: {
-        short: '英寸',
+        short: '“',
         short_in: '英寸',
         short_singular: '英寸',
       },

@@ -54,7 +54,10 @@ const wordless = {
     'screens.baggage.create.form.title.placeholder.type',
     'units.imperial.length.short',
   ]),
-  zh: new Set(['screens.baggage.create.form.title.placeholder.type']),
+  zh: new Set([
+    'screens.baggage.create.form.title.placeholder.type',
+    'units.imperial.length.short',
+  ]),
 };
 const script = { ru: /[а-яё]/i, zh: /[\u4e00-\u9fff]/ };
 
@@ -104,6 +107,17 @@ test('Russian writes inches as a double prime straight after the number', () => 
   expect(ru.units.imperial.length.short).toBe('″');
   expect(ru.allowanceSum_imperial).toContain('{{sum}}″');
   expect(ru.allowanceMainSum_imperial).toContain('{{sum}}″');
+});
+
+test.each([
+  ['en', en, 'cm', 'in'],
+  ['ru', ru, 'см', '″'],
+  ['zh', zh, '厘米', '“'],
+])('%s writes the short length units as the allowance rows show them', (_, table, cm, inch) => {
+  expect([table.units.metrical.length.short, table.units.imperial.length.short]).toEqual([
+    cm,
+    inch,
+  ]);
 });
 
 test('every Russian colour takes the feminine ending that the bag title suggestion gives it', () => {
