@@ -119,6 +119,34 @@ describe('the airline list', () => {
     await context.close();
   });
 
+  test('regions: the displayed entry of the list is marked, and Back closes it', async () => {
+    const { page, context, errors } = await newPhonePage(browser, { locale: 'en-GB' });
+    await page.goto(server.url);
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByPlaceholder('Airline company name').fill('LOT');
+    await openAirline(page, 'LOT Polish Airlines');
+    await page.getByRole('button', { name: /Show more/ }).click();
+    const regions = page.getByRole('dialog', { name: 'Region/route' });
+    await regions.waitFor();
+    const marked = regions.getByRole('radio', { checked: true });
+    assert.equal(await marked.count(), 1);
+    assert.match(await marked.innerText(), /Displayed region\/route\s+International flights/);
+    await regions.getByRole('button', { name: 'Back' }).click();
+    await regions.waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('an airline address opens its details after a reload', async () => {
+    const { page, context, errors } = await newPhonePage(browser, { locale: 'en-GB' });
+    await page.goto(`${server.url}/airline/${encodeURIComponent('Ryanair')}`);
+    await page.getByRole('heading', { name: 'Ryanair' }).waitFor();
+    await page.getByRole('link', { name: 'Back' }).click();
+    await row(page, 'Aegean Airlines').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('the website screen without network shows the error view and a refresh button', async () => {
     const { page, context } = await newPhonePage(browser, { locale: 'en-GB' });
     await page.goto(server.url);
