@@ -11,3 +11,16 @@ console.error = (...args: unknown[]) => {
     return;
   consoleError(...args);
 };
+
+// Known and kept: the tab and the stack route are both named "Airlines" by design, and the stack
+// library itself still reaches for the deprecated InteractionManager.
+const knownWarnings = [
+  'Found screens with the same name nested',
+  'InteractionManager has been deprecated',
+];
+const consoleWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && knownWarnings.some((known) => first.includes(known))) return;
+  consoleWarn(...args);
+};

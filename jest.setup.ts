@@ -33,3 +33,14 @@ jest.mock('expo-constants', () => {
   const Constants = { ...actual.default, expoConfig: config };
   return { __esModule: true, ...actual, default: Constants };
 });
+
+// Fonts are files the test renderer never draws; treat them as loaded so icons render at once.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return {
+    ...actual,
+    isLoaded: () => true,
+    loadAsync: async () => undefined,
+    useFonts: () => [true, null],
+  };
+});
