@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AccessibilityActionEvent } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { fonts, getTypography, textColor } from '../../core/typography';
 import { BagDimensionsLabel } from '../../shared/components/BagDimensionsLabel/BagDimensionsLabel';
 import { t } from '../../translations/i18n';
 import type { TranslationKey } from '../../translations/types';
 import { BagLogo } from './BagLogo';
+import { SwipeableRow } from './SwipeableRow';
+import type { SwipeableRowMethods } from './SwipeableRow';
 import type { Bag } from './types';
 
 type BaggageListItemProps = {
@@ -22,7 +22,7 @@ const REMOVE = 'Remove';
 const removeAction = [{ name: 'remove', label: REMOVE }];
 
 export function BaggageListItem({ bag, onPress, onRemove }: BaggageListItemProps) {
-  const swipeable = useRef<SwipeableMethods>(null);
+  const swipeable = useRef<SwipeableRowMethods>(null);
   // On the web a mouse drag ends in a click on the row, which must not open the bag as well.
   const swiping = useRef(false);
   const startSwipe = () => {
@@ -42,7 +42,7 @@ export function BaggageListItem({ bag, onPress, onRemove }: BaggageListItemProps
   };
 
   return (
-    <ReanimatedSwipeable
+    <SwipeableRow
       ref={swipeable}
       friction={2}
       rightThreshold={40}
@@ -89,7 +89,7 @@ export function BaggageListItem({ bag, onPress, onRemove }: BaggageListItemProps
           <BagDimensionsLabel bag={bag} />
         </View>
       </Pressable>
-    </ReanimatedSwipeable>
+    </SwipeableRow>
   );
 }
 
