@@ -51,44 +51,38 @@ async function coldStartToCheckScreen(browser, url) {
   const { page, context } = await throttled(browser);
   await page.goto(url);
   await page.getByText('Aegean Airlines').first().click();
-  await page.getByText('Check Baggage', { exact: true }).first().waitFor();
-  const pressedAt = await sinceNavigationStart(page);
-  await page.getByText('Check Baggage', { exact: true }).first().click();
-  await page.getByText('Add bag').first().waitFor();
-  const ms = (await sinceNavigationStart(page)) - pressedAt;
+  const check = page.getByText('Check Baggage', { exact: true }).first();
+  await check.waitFor();
+  const ms = await interactionLatency(
+    page,
+    () => check.click(),
+    () => document.body.innerText.includes('No Baggage'),
+  );
   await context.close();
   return ms;
 }
 
 /**
- * Time from the input event to the first frame that shows its result, both taken inside the page,
- * so the test driver's own round trips are not counted. `shown` runs in the page on every frame.
+ * The interaction's duration as the browser's Event Timing reports it (input delay, handlers and the
+ * next paint: what INP is made of), once `shown` holds in the page. Interactions under 16 ms, the
+ * API's floor, come back as 16.
  */
-async function paintLatency(page, act, shown, arg) {
+async function interactionLatency(page, act, shown) {
   await page.evaluate(() => {
-    window.__inputAt = undefined;
-    const mark = (event) => {
-      if (window.__inputAt === undefined) window.__inputAt = event.timeStamp;
-    };
-    for (const type of ['keydown', 'pointerdown']) {
-      window.addEventListener(type, mark, { capture: true, once: true });
-    }
+    window.__interaction = [];
+    window.__observer?.disconnect();
+    window.__observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.interactionId) window.__interaction.push(entry.duration);
+      }
+    });
+    window.__observer.observe({ type: 'event', durationThreshold: 16 });
   });
-  const painted = page.evaluate(
-    ({ source, arg: value }) => {
-      const check = new Function('arg', `return (${source})(arg)`);
-      return new Promise((resolve) => {
-        const frame = (now) => {
-          if (window.__inputAt !== undefined && check(value)) resolve(now - window.__inputAt);
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      });
-    },
-    { source: shown.toString(), arg },
-  );
   await act();
-  return painted;
+  await page.waitForFunction(shown);
+  // Entries arrive after the frame that ends the interaction has been presented.
+  await page.waitForTimeout(500);
+  return page.evaluate(() => Math.max(16, ...window.__interaction));
 }
 
 async function interactions(browser, url) {
@@ -112,7 +106,7 @@ async function interactions(browser, url) {
     const field = page.getByPlaceholder('Airline company name');
     await field.waitFor();
     search.push(
-      await paintLatency(
+      await interactionLatency(
         page,
         () => field.pressSequentially('z'),
         () => !document.body.innerText.includes('Aegean Airlines'),
@@ -129,7 +123,7 @@ async function interactions(browser, url) {
     await seeded.page.getByText('Check Baggage', { exact: true }).first().click();
     await seeded.page.getByText('Bag 1', { exact: true }).first().waitFor();
     carousel.push(
-      await paintLatency(
+      await interactionLatency(
         seeded.page,
         () => seeded.page.getByRole('radio', { name: 'Bag 2', exact: true }).first().click(),
         () =>
@@ -175,7 +169,7 @@ async function main() {
         'LCP good ≤ 2500 ms; Android cold start ≤ 5000 ms',
       ],
       [
-        '"Check Baggage" → check screen (ms, median, CPU ×4)',
+        '"Check Baggage" → check screen painted (ms, median, CPU ×4)',
         median(checkScreen),
         'INP good ≤ 200 ms',
       ],
