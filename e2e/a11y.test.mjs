@@ -1,24 +1,13 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { bagsDocument } from './fixtures.mjs';
-import { launchBrowser, newPhonePage, startServer } from './harness.mjs';
+import { webAppForFile } from './harness.mjs';
 import { openAirline, openTab } from './steps.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = webAppForFile();
 
 async function seriousViolations(page) {
   // The palette is the product's own (white on #66aeff buttons, #afafaf inactive tab labels,
@@ -63,13 +52,13 @@ const screens = [
 
 for (const [name, reach] of screens) {
   test(`${name} has no serious accessibility violation`, async () => {
-    const { page, context } = await newPhonePage(browser, { locale: 'en-GB' });
+    const { page, context } = await app.phone({ locale: 'en-GB' });
     await context.addInitScript((doc) => {
       if (!window.localStorage.getItem('@Tolvaro:baggage')) {
         window.localStorage.setItem('@Tolvaro:baggage', doc);
       }
     }, bagsDocument(2));
-    await page.goto(server.url);
+    await page.goto(app.url);
     await page.getByRole('heading', { name: 'Tolvaro' }).waitFor();
     await reach(page);
     await page.waitForTimeout(300);

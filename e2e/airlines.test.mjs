@@ -1,28 +1,17 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { launchBrowser, newPhonePage, startServer } from './harness.mjs';
+import { webAppForFile } from './harness.mjs';
 import { openAirline, scrollTo } from './steps.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = webAppForFile();
 
 const row = (page, title) => page.getByRole('button', { name: title, exact: true });
 
 describe('the airline list', () => {
   test('search: any case, untrimmed, no match, clear, close and the browser back button', async () => {
-    const { page, context, errors } = await newPhonePage(browser, { locale: 'en-GB' });
-    await page.goto(server.url);
+    const { page, context, errors } = await app.phone({ locale: 'en-GB' });
+    await page.goto(app.url);
     await page.getByRole('button', { name: 'Search' }).click();
     const field = page.getByPlaceholder('Airline company name');
 
@@ -55,8 +44,8 @@ describe('the airline list', () => {
   });
 
   test('Ryanair: find it, switch class, star it, see it under Favorites, read the info', async () => {
-    const { page, context, errors } = await newPhonePage(browser, { locale: 'en-GB' });
-    await page.goto(server.url);
+    const { page, context, errors } = await app.phone({ locale: 'en-GB' });
+    await page.goto(app.url);
     await page.getByRole('button', { name: 'Search' }).click();
     await page.getByPlaceholder('Airline company name').fill('ryan');
     await openAirline(page, 'Ryanair');
@@ -86,8 +75,8 @@ describe('the airline list', () => {
   });
 
   test('favorites: two stars in catalog order, one taken back', async () => {
-    const { page, context, errors } = await newPhonePage(browser, { locale: 'en-GB' });
-    await page.goto(server.url);
+    const { page, context, errors } = await app.phone({ locale: 'en-GB' });
+    await page.goto(app.url);
     await page.getByRole('tab', { name: 'Favorites' }).click();
     await page
       .getByText('Add airlines to Favorites to get quick access from Favorites tab.')
@@ -120,8 +109,8 @@ describe('the airline list', () => {
   });
 
   test('regions: the displayed entry of the list is marked, and Back closes it', async () => {
-    const { page, context, errors } = await newPhonePage(browser, { locale: 'en-GB' });
-    await page.goto(server.url);
+    const { page, context, errors } = await app.phone({ locale: 'en-GB' });
+    await page.goto(app.url);
     await page.getByRole('button', { name: 'Search' }).click();
     await page.getByPlaceholder('Airline company name').fill('LOT');
     await openAirline(page, 'LOT Polish Airlines');
@@ -138,8 +127,8 @@ describe('the airline list', () => {
   });
 
   test('an airline address opens its details after a reload', async () => {
-    const { page, context, errors } = await newPhonePage(browser, { locale: 'en-GB' });
-    await page.goto(`${server.url}/airline/${encodeURIComponent('Ryanair')}`);
+    const { page, context, errors } = await app.phone({ locale: 'en-GB' });
+    await page.goto(`${app.url}/airline/${encodeURIComponent('Ryanair')}`);
     await page.getByRole('heading', { name: 'Ryanair' }).waitFor();
     await page.getByRole('link', { name: 'Back' }).click();
     await row(page, 'Aegean Airlines').waitFor();
@@ -148,8 +137,8 @@ describe('the airline list', () => {
   });
 
   test('the website screen without network shows the error view and a refresh button', async () => {
-    const { page, context } = await newPhonePage(browser, { locale: 'en-GB' });
-    await page.goto(server.url);
+    const { page, context } = await app.phone({ locale: 'en-GB' });
+    await page.goto(app.url);
     await openAirline(page, 'Aegean Airlines');
     await context.setOffline(true);
     await page.getByRole('button', { name: /Official Website/ }).click();

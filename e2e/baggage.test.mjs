@@ -1,28 +1,17 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { launchBrowser, newPhonePage, startServer } from './harness.mjs';
+import { webAppForFile } from './harness.mjs';
 import { bagsDocument } from './fixtures.mjs';
 import { addBagButton, fillBagForm, openTab, seedStorage, swipeLeft, until } from './steps.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = webAppForFile();
 
 const row = (page, title) => page.getByRole('button', { name: new RegExp(`^${title} `) });
 
 test('the bag form refuses empty, non-numeric and zero sides', async () => {
-  const { page, context, errors } = await newPhonePage(browser, { locale: 'en-GB' });
-  await page.goto(server.url);
+  const { page, context, errors } = await app.phone({ locale: 'en-GB' });
+  await page.goto(app.url);
   await openTab(page, 'My Baggage');
   await page.getByText('Add your bag, set dimensions, type and color').waitFor();
   await addBagButton(page).click();
@@ -49,8 +38,8 @@ test('the bag form refuses empty, non-numeric and zero sides', async () => {
 });
 
 test('two bags are added, one edited, the other swiped away, and the rest survives a reload', async () => {
-  const { page, context, errors } = await newPhonePage(browser, { locale: 'en-GB' });
-  await page.goto(server.url);
+  const { page, context, errors } = await app.phone({ locale: 'en-GB' });
+  await page.goto(app.url);
   await openTab(page, 'My Baggage');
 
   await addBagButton(page).click();
@@ -128,9 +117,9 @@ test('two bags are added, one edited, the other swiped away, and the rest surviv
 });
 
 test('a mouse drag opens the row for removal without opening the bag', async () => {
-  const { page, context, errors } = await newPhonePage(browser, { locale: 'en-GB' });
+  const { page, context, errors } = await app.phone({ locale: 'en-GB' });
   await seedStorage(context, { '@Tolvaro:baggage': bagsDocument(1) });
-  await page.goto(server.url);
+  await page.goto(app.url);
   await openTab(page, 'My Baggage');
   const bag = row(page, 'Bag 1');
   await bag.waitFor();

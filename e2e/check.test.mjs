@@ -1,25 +1,14 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { launchBrowser, newPhonePage, startServer } from './harness.mjs';
+import { webAppForFile } from './harness.mjs';
 import { openAirline, openTab } from './steps.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = webAppForFile();
 
 test('the road of one check: a first bag, its marks, another class, then inches', async () => {
-  const { page, context, errors } = await newPhonePage(browser, { locale: 'en-GB' });
-  await page.goto(server.url);
+  const { page, context, errors } = await app.phone({ locale: 'en-GB' });
+  await page.goto(app.url);
   await openAirline(page, 'Aegean Airlines');
   await page.getByRole('button', { name: /Check Baggage/ }).click();
   await page.getByText('No Baggage', { exact: true }).waitFor();

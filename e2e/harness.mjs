@@ -4,6 +4,8 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { after, before } from 'node:test';
+
 import handler from 'serve-handler';
 import { chromium } from 'playwright-core';
 
@@ -71,4 +73,27 @@ export async function newPhonePage(browser, { locale = 'en-US', offline = false 
   const errors = [];
   page.on('pageerror', (err) => errors.push(err));
   return { context, page, errors };
+}
+
+/**
+ * One server and one browser for a test file, opened before its first test and closed after the
+ * last; `phone()` opens a fresh page on them.
+ */
+export function webAppForFile() {
+  let server;
+  let browser;
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return {
+    get url() {
+      return server.url;
+    },
+    phone: (options) => newPhonePage(browser, options),
+  };
 }

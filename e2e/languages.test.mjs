@@ -1,20 +1,9 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchBrowser, newPhonePage, startServer } from './harness.mjs';
+import { webAppForFile } from './harness.mjs';
 import { addBagButton, openTab } from './steps.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = webAppForFile();
 
 const languages = [
   {
@@ -43,8 +32,8 @@ const languages = [
 describe('the device language chooses the texts', () => {
   for (const language of languages) {
     test(`${language.locale}: tabs, an allowance and a validation message`, async () => {
-      const { page, context } = await newPhonePage(browser, { locale: language.locale });
-      await page.goto(server.url);
+      const { page, context } = await app.phone({ locale: language.locale });
+      await page.goto(app.url);
       for (const tab of language.tabs) {
         await page.getByRole('tab', { name: new RegExp(`${tab}$`) }).waitFor();
       }

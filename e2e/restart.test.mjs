@@ -1,21 +1,10 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { launchBrowser, newPhonePage, startServer } from './harness.mjs';
+import { webAppForFile } from './harness.mjs';
 import { addBagButton, fillBagForm, openAirline, openTab, readStorage, until } from './steps.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = webAppForFile();
 
 /** The star is amber once the airline is a favorite. */
 const starColor = (page) =>
@@ -24,8 +13,8 @@ const starColor = (page) =>
     .evaluate((el) => getComputedStyle(el).backgroundColor);
 
 test('a bag, a favorite and the measurement system are all there after a restart', async () => {
-  const { page, context, errors } = await newPhonePage(browser, { locale: 'en-GB' });
-  await page.goto(server.url);
+  const { page, context, errors } = await app.phone({ locale: 'en-GB' });
+  await page.goto(app.url);
 
   await openTab(page, 'My Baggage');
   await addBagButton(page).click();

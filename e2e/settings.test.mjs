@@ -1,22 +1,11 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { launchBrowser, newPhonePage, startServer } from './harness.mjs';
+import { webAppForFile } from './harness.mjs';
 import { bag } from './fixtures.mjs';
 import { openAirline, openTab, readStorage, seedStorage } from './steps.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = webAppForFile();
 
 const option = (page, label, checked) =>
   page.getByRole('radio', { name: new RegExp(`^${label}`), checked });
@@ -28,10 +17,10 @@ const labelLook = (page, label) =>
     .evaluate((el) => `${getComputedStyle(el).color} ${getComputedStyle(el).fontWeight}`);
 
 test('imperial units reach allowances and bags, and the choice survives a reload', async () => {
-  const { page, context, errors } = await newPhonePage(browser, { locale: 'en-GB' });
+  const { page, context, errors } = await app.phone({ locale: 'en-GB' });
   const document = { list: [bag(1, { title: 'Cabin case' })], updatedAt: null, updated: null };
   await seedStorage(context, { '@Tolvaro:baggage': JSON.stringify(document) });
-  await page.goto(server.url);
+  await page.goto(app.url);
 
   await openTab(page, 'Settings');
   await option(page, 'Metrical', true).waitFor();

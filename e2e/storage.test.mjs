@@ -1,7 +1,7 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { launchBrowser, newPhonePage, startServer } from './harness.mjs';
+import { webAppForFile } from './harness.mjs';
 import {
   addBagButton,
   fillBagForm,
@@ -12,18 +12,7 @@ import {
   until,
 } from './steps.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = webAppForFile();
 
 const damaged = {
   '@Tolvaro:favorites': '["Aegean Airlines", ',
@@ -40,9 +29,9 @@ async function backupsKept(page) {
 }
 
 test('damaged documents start an empty app and stay recoverable after new writes', async () => {
-  const { page, context, errors } = await newPhonePage(browser, { locale: 'en-GB' });
+  const { page, context, errors } = await app.phone({ locale: 'en-GB' });
   await seedStorage(context, damaged);
-  await page.goto(server.url);
+  await page.goto(app.url);
 
   await page.getByRole('tab', { name: 'Favorites' }).click();
   await page
