@@ -1,27 +1,10 @@
 import type { Airline } from '../../config/data/airlines/types';
 import type { MeasureSystem } from '../../core/units';
-import type { Bag } from '../../screens/baggage/types';
 import { createAppStore } from '..';
 import type { MemoryStorage } from '../storage';
 import { createMemoryStorage } from '../storage';
 
-export function makeBag(overrides: Partial<Bag> = {}): Bag {
-  return {
-    _id: 1000,
-    title: 'Cabin',
-    type: { key: 0, uri: 1, type: 'backpack', label: 'Backpack' },
-    color: {
-      key: 0,
-      uri: 1,
-      label: 'black',
-      color: 'rgb(85, 85, 95)',
-      background: 'rgba(85, 85, 95, .3)',
-    },
-    measure: 'metrical',
-    dimensions: [55, 40, 20],
-    ...overrides,
-  };
-}
+export { makeBag } from '../../testing/makeBag';
 
 export function makeAirline(title: string): Airline {
   return {

@@ -1,5 +1,6 @@
 import type { Allowance, FareClass } from '../../../config/data/airlines/types';
 import type { MeasureSystem } from '../../../core/units';
+import { makeBag as makeBaseBag } from '../../../testing/makeBag';
 import type { Bag } from '../../baggage/types';
 import type { BagCheckState, BagSelection } from '../bagCheck';
 import {
@@ -14,21 +15,7 @@ let nextId = 1;
 
 function makeBag(overrides: Partial<Bag> = {}): Bag {
   const id = nextId++;
-  return {
-    _id: id,
-    title: `Bag ${id}`,
-    type: { key: 0, uri: 1, type: 'backpack', label: 'Backpack' },
-    color: {
-      key: 0,
-      uri: 1,
-      label: 'black',
-      color: 'rgb(85, 85, 95)',
-      background: 'rgba(85, 85, 95, .3)',
-    },
-    measure: 'metrical',
-    dimensions: [55, 40, 20],
-    ...overrides,
-  };
+  return makeBaseBag({ _id: id, title: `Bag ${id}`, ...overrides });
 }
 
 function allowance(
