@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { fonts, getTypography, textColor } from '../../core/typography';
+import { PanelMessage } from '../../shared/components/EmptyList/PanelMessage';
 import { t } from '../../translations/i18n';
 
 export type SiteErrorViewProps = {
@@ -11,10 +11,10 @@ export type SiteErrorViewProps = {
 export function SiteErrorView({ onRefresh }: SiteErrorViewProps) {
   return (
     <View style={styles.cover}>
-      <Text style={styles.title} accessibilityRole="header">
-        {t('screens.airlines.site.error.title')}
-      </Text>
-      <Text style={styles.description}>{t('screens.airlines.site.error.description')}</Text>
+      <PanelMessage
+        title={t('screens.airlines.site.error.title')}
+        description={t('screens.airlines.site.error.description')}
+      />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Refresh"
@@ -34,20 +34,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 20,
     backgroundColor: '#fff',
-  },
-  title: {
-    ...getTypography('large'),
-    fontFamily: fonts.regular,
-    fontWeight: '600',
-    color: '#333',
-    marginBottom: 4,
-  },
-  description: {
-    ...getTypography('base'),
-    fontFamily: fonts.regular,
-    color: textColor,
-    textAlign: 'center',
-    marginTop: 6,
-    marginBottom: 24,
   },
 });

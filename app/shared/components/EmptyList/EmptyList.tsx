@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { fonts, getTypography, textColor } from '../../../core/typography';
+import { PanelMessage } from './PanelMessage';
 
 export type EmptyListType = 'baggage' | 'favorites' | 'noChecked';
 
@@ -23,10 +23,7 @@ export function EmptyList({ title, description, type, button }: EmptyListProps) 
   return (
     <View style={styles.container}>
       <Image source={pictures[type]} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
-      <Text style={styles.description}>{description}</Text>
+      <PanelMessage title={title} description={description} />
       {button ? button() : null}
     </View>
   );
@@ -41,19 +38,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   picture: { width: 120, height: 120, marginBottom: 24 },
-  title: {
-    ...getTypography('large'),
-    fontFamily: fonts.regular,
-    fontWeight: '600',
-    color: '#333',
-    marginBottom: 4,
-  },
-  description: {
-    ...getTypography('base'),
-    fontFamily: fonts.regular,
-    color: textColor,
-    textAlign: 'center',
-    marginTop: 6,
-    marginBottom: 24,
-  },
 });
