@@ -157,7 +157,3 @@ export const airlines: readonly Airline[] = Object.freeze(
     wowair,
   ]),
 );
-
-export const catalogByTitle: ReadonlyMap<string, Airline> = new Map(
-  airlines.map((airline) => [airline.title, airline]),
-);

@@ -1,4 +1,4 @@
-import { airlines, catalogByTitle, compareByTitle, sortCatalog } from '../index';
+import { airlines, compareByTitle, sortCatalog } from '../index';
 import { locales } from '../locales';
 import type { Airline, Allowance, BaggageRule } from '../types';
 
@@ -211,11 +211,7 @@ describe('catalog order', () => {
     expect(compareByTitle({ title: 'Widerøe' }, { title: 'Widerze' })).toBe(1);
   });
 
-  test('the catalog is frozen and every airline is found by its title', () => {
+  test('the catalog is frozen', () => {
     expect(Object.isFrozen(airlines)).toBe(true);
-    expect(catalogByTitle.size).toBe(airlines.length);
-    for (const airline of airlines) {
-      expect(catalogByTitle.get(airline.title)).toBe(airline);
-    }
   });
 });
