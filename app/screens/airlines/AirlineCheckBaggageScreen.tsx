@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { FareClass } from '../../config/data/airlines/types';
 import type { AirlinesScreenProps } from '../../core/navigation/types';
 import { normalize, shadow } from '../../core/typography';
 import { AllowanceRules } from '../../shared/components/AllowanceRules/AllowanceRules';
@@ -45,10 +46,7 @@ export function AirlineCheckBaggageScreen({
 
   const addBag = () => navigation.navigate('AirlineCreateBaggage');
 
-  const changeClass = (title: string) => {
-    const chosen = airline.classes.find((fareClass) => fareClass.title === title);
-    if (chosen) dispatch(setActive(chosen));
-  };
+  const changeClass = (chosen: FareClass) => dispatch(setActive(chosen));
 
   const chooseBag = (bag: CheckedBag, index: number) => {
     // The store keeps the bag as listed, without this check's counts.

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import type { FareClass } from '../../config/data/airlines/types';
 import type { AirlinesScreenProps } from '../../core/navigation/types';
 import { tracker } from '../../core/tracking';
 import { fonts, getTypography, normalize, shadow, textColor } from '../../core/typography';
@@ -38,9 +39,7 @@ export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<
     });
   }, [navigation, airline]);
 
-  const changeClass = (title: string) => {
-    const chosen = airline.classes.find((fareClass) => fareClass.title === title);
-    if (!chosen) return;
+  const changeClass = (chosen: FareClass) => {
     dispatch(setActive(chosen));
     setActiveClass(chosen);
   };

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Airline } from '../../config/data/airlines/types';
+import type { Airline, FareClass } from '../../config/data/airlines/types';
 import { normalize } from '../../core/typography';
 import { ClassPicker } from '../../shared/components/ClassPicker/ClassPicker';
 import { RegionPicker } from '../../shared/components/RegionPicker/RegionPicker';
@@ -8,7 +8,8 @@ import { RegionPicker } from '../../shared/components/RegionPicker/RegionPicker'
 export type AirlinePickersProps = {
   airline: Pick<Airline, 'key' | 'region' | 'classes'>;
   selectedTitle: string;
-  onClassChange: (title: string) => void;
+  /** Receives the airline's class of the chosen title, also when it is the one shown. */
+  onClassChange: (fareClass: FareClass) => void;
 };
 
 /** The region picker and the class picker side by side. */
@@ -19,7 +20,10 @@ export function AirlinePickers({ airline, selectedTitle, onClassChange }: Airlin
       <ClassPicker
         classes={airline.classes}
         selectedTitle={selectedTitle}
-        onChange={onClassChange}
+        onChange={(title) => {
+          const chosen = airline.classes.find((fareClass) => fareClass.title === title);
+          if (chosen) onClassChange(chosen);
+        }}
       />
     </View>
   );
