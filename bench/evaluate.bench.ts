@@ -1,9 +1,9 @@
 import { airlines } from '../app/config/data/airlines';
 import type { FareClass } from '../app/config/data/airlines/types';
-import type { MeasureSystem } from '../app/core/units';
-import { evaluateBagCheck } from '../app/screens/airlines/bagCheck';
-import type { BagCheckState } from '../app/screens/airlines/bagCheck';
-import type { Bag } from '../app/screens/baggage/types';
+import type { MeasureSystem } from '../app/domain/units';
+import { evaluateBagCheck } from '../app/domain/bagCheck';
+import type { BagCheckState } from '../app/domain/bagCheck';
+import type { Bag } from '../app/domain/bagTypes';
 
 const BAGS = 50;
 const WARM_UP = 200;

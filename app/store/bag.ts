@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { Bag } from '../screens/baggage/types';
+import type { Bag } from '../domain/bagTypes';
 
 export type BagSelection = { activeBag: Bag | null; activeBagIndex: number };
 export type BagState = Readonly<BagSelection>;

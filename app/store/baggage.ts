@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { Bag } from '../screens/baggage/types';
+import type { Bag } from '../domain/bagTypes';
 import type { AppThunk } from '.';
 import { syncDescriptor, withFields } from './sync';
 

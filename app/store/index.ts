@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { Airline } from '../config/data/airlines/types';
-import type { MeasureSystem } from '../core/units';
+import type { MeasureSystem } from '../domain/units';
 import { airlineReducer } from './airline';
 import { createAirlinesReducer } from './airlines';
 import { bagReducer } from './bag';

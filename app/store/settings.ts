@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { MeasureSystem } from '../core/units';
+import type { MeasureSystem } from '../domain/units';
 import type { AppThunk } from '.';
 import { syncDescriptor, withFields } from './sync';
 

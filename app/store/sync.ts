@@ -1,6 +1,6 @@
 import type { Action, Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import type { Bag } from '../screens/baggage/types';
+import type { Bag } from '../domain/bagTypes';
 import type { BaggageState } from './baggage';
 import type { Favorites } from './favorites';
 import type { SettingsState } from './settings';

@@ -1,4 +1,4 @@
-import type { Bag } from '../screens/baggage/types';
+import type { Bag } from '../domain/bagTypes';
 
 /** A plain bag record for logic tests; its picture handles are stand-ins. */
 export function makeBag(overrides: Partial<Bag> = {}): Bag {

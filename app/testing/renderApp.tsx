@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 
-import type { AppOptions } from '../core/createApp';
-import { createApp } from '../core/createApp';
-import { Root } from '../core/Root';
+import type { AppOptions } from '../start/createApp';
+import { createApp } from '../start/createApp';
+import { Root } from '../start/Root';
 import type { TrackerHit, UsageTracker } from '../core/tracking';
 import { createMemoryStorage } from '../store/storage';
 

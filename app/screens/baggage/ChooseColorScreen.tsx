@@ -9,11 +9,11 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { AirlinesScreenProps, BaggageScreenProps } from '../../core/navigation/types';
-import { fonts, getTypography } from '../../core/typography';
+import type { AirlinesScreenProps, BaggageScreenProps } from '../../navigation/types';
+import { fonts, getTypography } from '../../theme/typography';
 import { t } from '../../translations/i18n';
 import type { TranslationKey } from '../../translations/types';
-import { colorsOf } from './bags';
+import { colorsOf } from '../../domain/bags';
 import { handBack } from './handBack';
 
 type ChooseColorScreenProps =

@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { AirlinesScreenProps, BaggageScreenProps } from '../../core/navigation/types';
-import { fonts, getTypography } from '../../core/typography';
+import type { AirlinesScreenProps, BaggageScreenProps } from '../../navigation/types';
+import { fonts, getTypography } from '../../theme/typography';
 import { t } from '../../translations/i18n';
 import type { TranslationKey } from '../../translations/types';
-import { typesList } from './bags';
+import { typesList } from '../../domain/bags';
 import { handBack } from './handBack';
 
 type ChooseTypeScreenProps = BaggageScreenProps<'ChooseType'> | AirlinesScreenProps<'ChooseType'>;

@@ -1,15 +1,15 @@
 import { useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { AirlinesScreenProps, BaggageScreenProps } from '../../core/navigation/types';
-import type { MeasureSystem } from '../../core/units';
+import type { AirlinesScreenProps, BaggageScreenProps } from '../../navigation/types';
+import type { MeasureSystem } from '../../domain/units';
 import { createBaggageAsync } from '../../store/baggage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectMeasure } from '../../store/settings';
-import { BaggageForm } from './BaggageForm/BaggageForm';
-import { makeBag } from './bags';
-import { KeyboardAwareContainer } from './KeyboardAwareContainer';
-import type { BagFormValues } from './types';
+import { BaggageForm } from '../../shared/components/BaggageForm/BaggageForm';
+import { makeBag } from '../../domain/bags';
+import { KeyboardAwareContainer } from '../../shared/components/KeyboardAwareContainer/KeyboardAwareContainer';
+import type { BagFormValues } from '../../domain/bagTypes';
 
 type CreateBaggageScreenProps =
   BaggageScreenProps<'CreateBaggage'> | AirlinesScreenProps<'AirlineCreateBaggage'>;

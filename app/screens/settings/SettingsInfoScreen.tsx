@@ -2,13 +2,13 @@ import * as MailComposer from 'expo-mail-composer';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from '../../config/settings';
-import type { SettingsScreenProps } from '../../core/navigation/types';
-import { fonts, getTypography, normalize, shadow, textColor } from '../../core/typography';
+import type { SettingsScreenProps } from '../../navigation/types';
+import { fonts, getTypography, normalize, shadow, textColor } from '../../theme/typography';
 import { useAppSelector } from '../../store/hooks';
 import { selectAirlineCount } from '../../store/selectors';
 import { selectVersion } from '../../store/settings';
 import { t } from '../../translations/i18n';
-import { LinkRow } from './LinkRow';
+import { LinkRow } from '../../shared/components/LinkRow/LinkRow';
 import { paragraphsOf } from './paragraphsOf';
 
 function writeToUs() {

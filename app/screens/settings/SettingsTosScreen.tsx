@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { fonts, getTypography, textColor } from '../../core/typography';
+import { fonts, getTypography, textColor } from '../../theme/typography';
 import { t } from '../../translations/i18n';
 import { paragraphsOf } from './paragraphsOf';
 

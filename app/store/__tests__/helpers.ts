@@ -1,5 +1,5 @@
 import type { Airline } from '../../config/data/airlines/types';
-import type { MeasureSystem } from '../../core/units';
+import type { MeasureSystem } from '../../domain/units';
 import { createAppStore } from '..';
 import type { MemoryStorage } from '../storage';
 import { createMemoryStorage } from '../storage';

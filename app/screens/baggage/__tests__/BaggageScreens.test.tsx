@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import type { Airline } from '../../../config/data/airlines/types';
 import { toggleMeasure } from '../../../store/settings';
 import { renderApp } from '../../../testing/renderApp';
-import { bagPicture } from '../bags';
+import { bagPicture } from '../../../domain/bags';
 import {
   baggageWrites,
   fillDimensions,

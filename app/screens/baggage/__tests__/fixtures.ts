@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RenderAppOptions } from '../../../testing/renderApp';
 import { renderApp } from '../../../testing/renderApp';
-import { iconsCollection, typesList } from '../bags';
-import type { Bag, BagTypeName } from '../types';
+import { iconsCollection, typesList } from '../../../domain/bags';
+import type { Bag, BagTypeName } from '../../../domain/bagTypes';
 
 export const BAGGAGE_KEY = '@Tolvaro:baggage';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { composeAsync } from 'expo-mail-composer';
 
-import { getTypography } from '../../../core/typography';
+import { getTypography } from '../../../theme/typography';
 import { renderApp } from '../../../testing/renderApp';
 import type { RenderAppOptions } from '../../../testing/renderApp';
 import { zh } from '../../../translations/zh';

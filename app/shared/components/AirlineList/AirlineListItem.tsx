@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Airline } from '../../../config/data/airlines/types';
-import { fonts, getTypography, textColor } from '../../../core/typography';
+import { fonts, getTypography, textColor } from '../../../theme/typography';
 import { ROW_HEIGHT, rowMargins } from './rowLayout';
 
 export type ListedAirline = Airline & { favorited?: true };

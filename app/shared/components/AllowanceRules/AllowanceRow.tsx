@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { normalize } from '../../../core/typography';
-import type { MeasureSystem } from '../../../core/units';
+import { normalize } from '../../../theme/typography';
+import type { MeasureSystem } from '../../../domain/units';
 import type { MarkedAllowance } from './AllowanceRules';
 import { weightCell } from './allowanceTexts';
 import { CountBadge } from './CountBadge';
 import { DimensionsLabel } from './DimensionsLabel';
-import { FeeBadge } from './FeeBadge';
+import { FeeBadge } from '../FeeBadge/FeeBadge';
 import { PassMarker } from './PassMarker';
 import { WeightLabel } from './WeightLabel';
 import { WeightSumLabel } from './WeightSumLabel';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Allowance, BaggageRule } from '../../../config/data/airlines/types';
-import { fonts, getTypography, normalize } from '../../../core/typography';
+import { fonts, getTypography, normalize } from '../../../theme/typography';
 import { useAppSelector } from '../../../store/hooks';
 import { selectMeasure } from '../../../store/settings';
 import { getLanguage, t } from '../../../translations/i18n';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { normalize } from '../../../core/typography';
+import { normalize } from '../../../theme/typography';
 
 /** A right brace: a vertical line, a tick to the left at each end, a tick to the right at half height. */
 export function Bracket() {

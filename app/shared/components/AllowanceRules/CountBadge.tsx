@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts, normalize } from '../../../core/typography';
+import { fonts, normalize } from '../../../theme/typography';
 import { countText } from './allowanceTexts';
 
 export type CountBadgeProps = {

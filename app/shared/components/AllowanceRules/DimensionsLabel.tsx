@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AllowanceDimensions } from '../../../config/data/airlines/types';
-import { fonts, getTypography, normalize, textColor } from '../../../core/typography';
-import type { MeasureSystem } from '../../../core/units';
+import { fonts, getTypography, normalize, textColor } from '../../../theme/typography';
+import type { MeasureSystem } from '../../../domain/units';
 import { dimensionsTexts } from './allowanceTexts';
 
 export type DimensionsLabelProps = {

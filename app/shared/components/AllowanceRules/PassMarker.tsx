@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { normalize } from '../../../core/typography';
+import { normalize } from '../../../theme/typography';
 import { t } from '../../../translations/i18n';
 
 export type PassMarkerProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts, getTypography, normalize, textColor } from '../../../core/typography';
+import { fonts, getTypography, normalize, textColor } from '../../../theme/typography';
 
 export type WeightLabelProps = { text: string };
 

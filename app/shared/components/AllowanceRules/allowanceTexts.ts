@@ -1,6 +1,6 @@
 import type { Allowance, AllowanceDimensions } from '../../../config/data/airlines/types';
-import { cm2in, kg2lbs } from '../../../core/units';
-import type { MeasureSystem } from '../../../core/units';
+import { cm2in, kg2lbs } from '../../../domain/units';
+import type { MeasureSystem } from '../../../domain/units';
 import { t } from '../../../translations/i18n';
 
 /** Shortest decimal form (22, not 22.0); an absent or unreadable value prints as nothing. */

@@ -1,9 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { fonts, getTypography, textColor } from '../../../core/typography';
-import type { MeasureSystem } from '../../../core/units';
-import type { Bag } from '../../../screens/baggage/types';
+import { fonts, getTypography, textColor } from '../../../theme/typography';
+import type { MeasureSystem } from '../../../domain/units';
+import type { Bag } from '../../../domain/bagTypes';
 import { useAppSelector } from '../../../store/hooks';
 import { selectMeasure } from '../../../store/settings';
 import { getLanguage, t } from '../../../translations/i18n';

@@ -1,5 +1,5 @@
-import { cm2in, in2cm } from '../../../core/units';
-import type { MeasureSystem } from '../../../core/units';
+import { cm2in, in2cm } from '../../../domain/units';
+import type { MeasureSystem } from '../../../domain/units';
 
 /**
  * A bag's three sides, in stored order, written in the current system `measure`. `unit` is the

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts, getTypography, normalize, textColor } from '../../../core/typography';
-import type { SizeName } from '../../../core/typography';
+import { fonts, getTypography, normalize, textColor } from '../../../theme/typography';
+import type { SizeName } from '../../../theme/typography';
 import { t } from '../../../translations/i18n';
 import { StatMark } from './StatMark';
 

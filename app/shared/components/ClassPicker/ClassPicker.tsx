@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { FareClass } from '../../../config/data/airlines/types';
-import { fonts, getTypography, normalize } from '../../../core/typography';
+import { fonts, getTypography, normalize } from '../../../theme/typography';
 import { t } from '../../../translations/i18n';
 import { PickerCaption } from '../PickerCaption/PickerCaption';
 import { ClassModal } from './ClassModal';

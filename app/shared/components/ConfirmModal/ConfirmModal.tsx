@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { fonts, getTypography } from '../../../core/typography';
+import { fonts, getTypography } from '../../../theme/typography';
 import { t } from '../../../translations/i18n';
 import { DimmedModal } from '../DimmedModal/DimmedModal';
 

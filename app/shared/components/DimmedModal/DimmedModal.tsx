@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { shadow } from '../../../core/typography';
+import { shadow } from '../../../theme/typography';
 
 export type DimmedModalProps = Pick<
   ModalProps,

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { fonts, getTypography, shadow } from '../../../core/typography';
+import { fonts, getTypography, shadow } from '../../../theme/typography';
 import { t } from '../../../translations/i18n';
 
 export type ModalBackButtonProps = {

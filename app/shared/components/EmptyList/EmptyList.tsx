@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { PanelMessage } from './PanelMessage';
+import { PanelMessage } from '../PanelMessage/PanelMessage';
 
 export type EmptyListType = 'baggage' | 'favorites' | 'noChecked';
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts, getTypography, normalize } from '../../../core/typography';
+import { fonts, getTypography, normalize } from '../../../theme/typography';
 
 export type PickerCaptionProps = {
   icon: ComponentProps<typeof MaterialIcons>['name'];

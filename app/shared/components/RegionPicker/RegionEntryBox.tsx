@@ -2,7 +2,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RegionEntry } from '../../../config/data/airlines/locales';
-import { fonts, getTypography, normalize, textColor } from '../../../core/typography';
+import { fonts, getTypography, normalize, textColor } from '../../../theme/typography';
 import { t } from '../../../translations/i18n';
 import { ENTRY_MARGIN } from './regionScroll';
 

@@ -3,7 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { RegionEntry } from '../../../config/data/airlines/locales';
-import { fonts, getTypography, normalize, textColor } from '../../../core/typography';
+import { fonts, getTypography, normalize, textColor } from '../../../theme/typography';
 import { t } from '../../../translations/i18n';
 import { DimmedModal } from '../DimmedModal/DimmedModal';
 import { ModalBackButton } from '../DimmedModal/ModalBackButton';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RegionKey } from '../../../config/data/airlines/types';
-import { fonts, getTypography, normalize } from '../../../core/typography';
+import { fonts, getTypography, normalize } from '../../../theme/typography';
 import { t } from '../../../translations/i18n';
 import { PickerCaption } from '../PickerCaption/PickerCaption';
 import { regionEntries } from './regionEntries';

@@ -1,5 +1,5 @@
 import type { Allowance } from '../../../../config/data/airlines/types';
-import type { MeasureSystem } from '../../../../core/units';
+import type { MeasureSystem } from '../../../../domain/units';
 import { i18n, initI18n } from '../../../../translations/i18n';
 import { countText, dimensionsTexts, formatNumber, weightCell } from '../allowanceTexts';
 import { namedAllowance } from './namedRecords';

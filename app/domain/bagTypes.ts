@@ -1,0 +1,61 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { MeasureSystem } from './units';
+
+/** What the picture table gives for one bag picture; stored with a bag but never read back. */
+export type PictureHandle = ImageSourcePropType;
+
+export type BagTypeName = 'backpack' | 'bag' | 'briefcase' | 'suitcase' | 'wheels';
+
+export type BagColorLabel =
+  | 'black'
+  | 'livid'
+  | 'blue'
+  | 'brown'
+  | 'green'
+  | 'grey'
+  | 'orange'
+  | 'pink'
+  | 'purple'
+  | 'red'
+  | 'white'
+  | 'yellow';
+
+export type BagType = {
+  key: number;
+  uri: PictureHandle;
+  /** A type name; a record read back from storage may hold any text here. */
+  type: string;
+  label: string;
+};
+
+export type BagColor = {
+  key: number;
+  uri: PictureHandle;
+  label: string;
+  color: string;
+  background: string;
+};
+
+export type Bag = {
+  _id: number;
+  title: string;
+  type: BagType;
+  color: BagColor;
+  measure: MeasureSystem;
+  dimensions: number[];
+};
+
+/** A side in the form: the text as typed, or a number taken from a saved bag. */
+export type DimensionValue = string | number;
+
+/** Height, width, length. */
+export type FormDimensions = readonly [DimensionValue, DimensionValue, DimensionValue];
+
+/** What the bag form hands to its screen when a submit passes validation. */
+export type BagFormValues = {
+  title: string;
+  dimensions: FormDimensions;
+  type: BagType;
+  color: BagColor;
+};

@@ -1,0 +1,244 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { TFunction } from 'i18next';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AirlineCheckBaggageScreen } from '../screens/airlines/AirlineCheckBaggageScreen/AirlineCheckBaggageScreen';
+import { AirlineDetailsScreen } from '../screens/airlines/AirlineDetailsScreen/AirlineDetailsScreen';
+import { AirlineSiteScreen } from '../screens/airlines/AirlineSiteScreen/AirlineSiteScreen';
+import { AllAirlinesScreen } from '../screens/airlines/AirlineTabs/AllAirlinesScreen';
+import { FavoritesScreen } from '../screens/airlines/AirlineTabs/FavoritesScreen';
+import { BaggageDetailsScreen } from '../screens/baggage/BaggageDetailsScreen/BaggageDetailsScreen';
+import { BaggageListScreen } from '../screens/baggage/BaggageListScreen/BaggageListScreen';
+import { ChooseColorScreen } from '../screens/baggage/ChooseColorScreen';
+import { ChooseTypeScreen } from '../screens/baggage/ChooseTypeScreen';
+import { CreateBaggageScreen } from '../screens/baggage/CreateBaggageScreen';
+import { SettingsInfoScreen } from '../screens/settings/SettingsInfoScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen/SettingsScreen';
+import { SettingsTosScreen } from '../screens/settings/SettingsTosScreen';
+import { fonts, shadow } from '../theme/typography';
+import { stackScreenOptions } from './headerStyle';
+import { navigateOnce } from './navigateOnce';
+import type {
+  AirlineTabsParamList,
+  AirlinesStackParamList,
+  BaggageStackParamList,
+  RootTabParamList,
+  SettingsStackParamList,
+} from './types';
+
+export const PRODUCT_NAME = 'Tolvaro';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const Tabs = createBottomTabNavigator<RootTabParamList>();
+const AirlineTabs = createMaterialTopTabNavigator<AirlineTabsParamList>();
+const AirlinesStack = createStackNavigator<AirlinesStackParamList>();
+const BaggageStack = createStackNavigator<BaggageStackParamList>();
+const SettingsStack = createStackNavigator<SettingsStackParamList>();
+
+// Screens about one airline are titled with its name.
+const airlineTitle = ({ route }: { route: { params: { airline: { title: string } } } }) => ({
+  title: route.params.airline.title,
+});
+
+/** Routes during which the bottom tab bar is hidden. */
+const routesWithoutTabBar = new Set(['AirlineSite']);
+
+/**
+ * Builds every navigator once, at start-up, after the language is chosen: titles, tab labels and
+ * the back title are looked up here a single time.
+ */
+export function buildNavigation(t: TFunction) {
+  const back = t('back');
+  const stackOptions = stackScreenOptions(back);
+  const titles = {
+    createBag: t('screens.baggage.create.title'),
+    chooseType: t('screens.baggage.type.title'),
+    chooseColor: t('screens.baggage.color.title'),
+    baggage: t('tabs.baggage'),
+    settings: t('tabs.settings'),
+    about: t('screens.settings.info.title'),
+    terms: t('screens.settings.terms.title'),
+  };
+
+  function AirlinesTopTabs() {
+    return (
+      <AirlineTabs.Navigator
+        screenOptions={{
+          tabBarActiveTintColor: '#212121',
+          tabBarInactiveTintColor: '#b9b9b9',
+          tabBarIndicatorStyle: { backgroundColor: '#66aeff' },
+          tabBarLabelStyle: styles.topTabLabel,
+          tabBarStyle: styles.topTabBar,
+          lazy: false,
+        }}
+      >
+        <AirlineTabs.Screen
+          name="All"
+          component={AllAirlinesScreen}
+          options={{ tabBarLabel: t('screens.airlines.tabs.all') }}
+        />
+        <AirlineTabs.Screen
+          name="Favorites"
+          component={FavoritesScreen}
+          options={{ tabBarLabel: t('screens.airlines.tabs.favorites') }}
+        />
+      </AirlineTabs.Navigator>
+    );
+  }
+
+  function AirlinesStackScreen() {
+    return (
+      <AirlinesStack.Navigator screenOptions={stackOptions} UNSTABLE_router={navigateOnce}>
+        <AirlinesStack.Screen
+          name="Airlines"
+          component={AirlinesTopTabs}
+          options={{ title: PRODUCT_NAME }}
+        />
+        <AirlinesStack.Screen
+          name="AirlineDetails"
+          component={AirlineDetailsScreen}
+          options={airlineTitle}
+        />
+        <AirlinesStack.Screen
+          name="AirlineCheckBaggage"
+          component={AirlineCheckBaggageScreen}
+          options={airlineTitle}
+        />
+        <AirlinesStack.Screen
+          name="AirlineSite"
+          component={AirlineSiteScreen}
+          options={airlineTitle}
+        />
+        <AirlinesStack.Screen
+          name="AirlineCreateBaggage"
+          component={CreateBaggageScreen}
+          options={{ title: titles.createBag }}
+        />
+        <AirlinesStack.Screen
+          name="ChooseColor"
+          component={ChooseColorScreen}
+          options={{ title: titles.chooseColor }}
+        />
+        <AirlinesStack.Screen
+          name="ChooseType"
+          component={ChooseTypeScreen}
+          options={{ title: titles.chooseType }}
+        />
+      </AirlinesStack.Navigator>
+    );
+  }
+
+  function BaggageStackScreen() {
+    return (
+      <BaggageStack.Navigator screenOptions={stackOptions} UNSTABLE_router={navigateOnce}>
+        <BaggageStack.Screen
+          name="BaggageList"
+          component={BaggageListScreen}
+          options={{ title: titles.baggage }}
+        />
+        <BaggageStack.Screen
+          name="BaggageDetails"
+          component={BaggageDetailsScreen}
+          options={({ route }) => ({ title: route.params.baggage.title })}
+        />
+        <BaggageStack.Screen
+          name="CreateBaggage"
+          component={CreateBaggageScreen}
+          options={{ title: titles.createBag }}
+        />
+        <BaggageStack.Screen
+          name="ChooseColor"
+          component={ChooseColorScreen}
+          options={{ title: titles.chooseColor }}
+        />
+        <BaggageStack.Screen
+          name="ChooseType"
+          component={ChooseTypeScreen}
+          options={{ title: titles.chooseType }}
+        />
+      </BaggageStack.Navigator>
+    );
+  }
+
+  function SettingsStackScreen() {
+    return (
+      <SettingsStack.Navigator screenOptions={stackOptions} UNSTABLE_router={navigateOnce}>
+        <SettingsStack.Screen
+          name="SettingsScreen"
+          component={SettingsScreen}
+          options={{ title: titles.settings }}
+        />
+        <SettingsStack.Screen
+          name="SettingsInfoScreen"
+          component={SettingsInfoScreen}
+          options={{ title: titles.about }}
+        />
+        <SettingsStack.Screen
+          name="SettingsTosScreen"
+          component={SettingsTosScreen}
+          options={{ title: titles.terms }}
+        />
+      </SettingsStack.Navigator>
+    );
+  }
+
+  const tabIcon = (name: IconName) =>
+    function TabIcon({ color }: { color: string }) {
+      return <MaterialIcons name={name} size={24} color={color} />;
+    };
+
+  return function AppNavigator() {
+    return (
+      <Tabs.Navigator
+        screenOptions={({ route }) => {
+          const focused = getFocusedRouteNameFromRoute(route);
+          const hidden = focused !== undefined && routesWithoutTabBar.has(focused);
+          return {
+            headerShown: false,
+            lazy: false,
+            animation: 'none',
+            tabBarActiveTintColor: '#262626',
+            tabBarInactiveTintColor: '#afafaf',
+            tabBarLabelStyle: styles.tabLabel,
+            tabBarStyle: hidden ? styles.hidden : styles.tabBar,
+          };
+        }}
+      >
+        <Tabs.Screen
+          name="Airlines"
+          component={AirlinesStackScreen}
+          options={{ tabBarLabel: t('tabs.airlines'), tabBarIcon: tabIcon('airplanemode-active') }}
+        />
+        <Tabs.Screen
+          name="Baggage"
+          component={BaggageStackScreen}
+          options={{ tabBarLabel: titles.baggage, tabBarIcon: tabIcon('business-center') }}
+        />
+        <Tabs.Screen
+          name="Settings"
+          component={SettingsStackScreen}
+          options={{ tabBarLabel: titles.settings, tabBarIcon: tabIcon('settings') }}
+        />
+      </Tabs.Navigator>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  tabBar: {
+    backgroundColor: '#fff',
+    borderTopColor: '#ddd',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    ...shadow(4),
+  },
+  hidden: { display: 'none' },
+  tabLabel: { fontFamily: fonts.regular },
+  topTabBar: { backgroundColor: '#fff' },
+  topTabLabel: { fontFamily: fonts.regular, fontSize: 16, textTransform: 'none' },
+});

@@ -1,0 +1,62 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderApp } from '../../testing/renderApp';
+
+const views = (hits: ReturnType<typeof renderApp>['hits']) =>
+  hits
+    .filter((hit) => hit.kind === 'screenview')
+    .map((hit) => (hit.kind === 'screenview' ? hit.name : ''));
+
+async function openAegean() {
+  const app = renderApp();
+  const row = await screen.findByRole('button', { name: 'Aegean Airlines' });
+  expect(views(app.hits)).toEqual([]);
+  await act(async () => {
+    fireEvent.press(row);
+    fireEvent.press(row);
+  });
+  await screen.findByText('Check Baggage');
+  return app;
+}
+
+describe('navigation', () => {
+  it('pushes one details screen for two quick taps and reports it', async () => {
+    const { hits } = await openAegean();
+    await waitFor(() => expect(views(hits)).toEqual(['AirlineDetails']));
+    expect(screen.getAllByText('Check Baggage')).toHaveLength(1);
+  });
+
+  it('reports the check screen and the details screen again on the way back', async () => {
+    const { hits } = await openAegean();
+    fireEvent.press(screen.getByText('Check Baggage'));
+    await waitFor(() => expect(views(hits)).toEqual(['AirlineDetails', 'AirlineCheckBaggage']));
+    fireEvent.press(screen.getAllByRole('button', { name: /Back/ }).at(-1)!);
+    await waitFor(() =>
+      expect(views(hits)).toEqual(['AirlineDetails', 'AirlineCheckBaggage', 'AirlineDetails']),
+    );
+  });
+
+  it('keeps a tab stack while another tab is shown', async () => {
+    const { hits } = await openAegean();
+    fireEvent.press(screen.getByRole('button', { name: /My Baggage/ }));
+    await waitFor(() => expect(views(hits).at(-1)).toBe('BaggageList'));
+    fireEvent.press(screen.getByRole('button', { name: /Airlines/ }));
+    await waitFor(() =>
+      expect(views(hits)).toEqual(['AirlineDetails', 'BaggageList', 'AirlineDetails']),
+    );
+    expect(screen.getByText('Check Baggage')).toBeTruthy();
+  });
+
+  it('pushes one About screen for two quick taps', async () => {
+    const { hits } = renderApp();
+    fireEvent.press(await screen.findByRole('button', { name: /Settings/ }));
+    const about = await screen.findByText('About');
+    await act(async () => {
+      fireEvent.press(about);
+      fireEvent.press(about);
+    });
+    await screen.findByText('Contact Us');
+    expect(screen.getAllByText('Contact Us')).toHaveLength(1);
+    expect(views(hits)).toEqual(['SettingsScreen', 'SettingsInfoScreen']);
+  });
+});

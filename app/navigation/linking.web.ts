@@ -1,0 +1,104 @@
+import { getStateFromPath as defaultGetStateFromPath } from '@react-navigation/native';
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+
+import type { Airline } from '../config/data/airlines/types';
+import type { RootTabParamList } from './types';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+// Screens whose records cannot be rebuilt from an address (a bag, the chooser callbacks).
+const notLinkable = new Set([
+  'BaggageDetails',
+  'ChooseColor',
+  'ChooseType',
+  'AirlineCreateBaggage',
+  'CreateBaggage',
+]);
+
+function hasUnresolvedRoute(state: AnyState | undefined): boolean {
+  if (!state) return false;
+  return state.routes.some((route) => {
+    const params = route.params as { airline?: unknown } | undefined;
+    if (notLinkable.has(route.name)) return true;
+    if (params && 'airline' in params && params.airline === undefined) return true;
+    return hasUnresolvedRoute(route.state as AnyState | undefined);
+  });
+}
+
+// Records stay in memory; the address only names the screen. The router drops a parameter
+// whose text is 'undefined' from the address.
+const omit = () => 'undefined';
+const colorChooserParams = { color: omit, type: omit };
+const typeChooserParams = { type: omit };
+const bagChoiceParams = { chosenType: omit, chosenColor: omit };
+
+/**
+ * The browser's address and history follow the stacks, so the back button of the browser goes
+ * back within a stack. Airlines appear in the address by title and are looked up again on load.
+ */
+export function buildLinking(airlines: readonly Airline[]): LinkingOptions<RootTabParamList> {
+  const byTitle = (title: string) => airlines.find((airline) => airline.title === title);
+  const airlineParam = {
+    parse: { airline: byTitle },
+    stringify: { airline: (airline: Airline) => airline.title },
+  };
+  return {
+    prefixes: [],
+    config: {
+      initialRouteName: 'Airlines',
+      screens: {
+        Airlines: {
+          path: '',
+          initialRouteName: 'Airlines',
+          screens: {
+            Airlines: {
+              path: '',
+              screens: {
+                All: {
+                  path: '',
+                  parse: { searching: (value: string) => value === 'true' },
+                },
+                Favorites: 'favorites',
+              },
+            },
+            AirlineDetails: { path: 'airline/:airline', ...airlineParam },
+            AirlineCheckBaggage: {
+              path: 'airline/:airline/check',
+              parse: { airline: byTitle },
+              stringify: { airline: (airline: Airline) => airline.title, activeClass: omit },
+            },
+            AirlineSite: { path: 'airline/:airline/site', ...airlineParam },
+            AirlineCreateBaggage: { path: 'airline-bag/new', stringify: bagChoiceParams },
+            ChooseColor: { path: 'airline-bag/color', stringify: colorChooserParams },
+            ChooseType: { path: 'airline-bag/type', stringify: typeChooserParams },
+          },
+        },
+        Baggage: {
+          path: 'baggage',
+          initialRouteName: 'BaggageList',
+          screens: {
+            BaggageList: '',
+            BaggageDetails: { path: 'bag', stringify: { baggage: omit, ...bagChoiceParams } },
+            CreateBaggage: { path: 'new', stringify: bagChoiceParams },
+            ChooseColor: { path: 'color', stringify: colorChooserParams },
+            ChooseType: { path: 'type', stringify: typeChooserParams },
+          },
+        },
+        Settings: {
+          path: 'settings',
+          initialRouteName: 'SettingsScreen',
+          screens: {
+            SettingsScreen: '',
+            SettingsInfoScreen: 'about',
+            SettingsTosScreen: 'terms',
+          },
+        },
+      },
+    },
+    getStateFromPath(path, options) {
+      const state = defaultGetStateFromPath(path, options);
+      // A reload on a screen that needs an in-memory record starts at the list instead.
+      return hasUnresolvedRoute(state) ? undefined : state;
+    },
+  };
+}

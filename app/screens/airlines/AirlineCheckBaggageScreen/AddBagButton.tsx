@@ -1,0 +1,27 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { t } from '../../../translations/i18n';
+
+export type AddBagButtonProps = { onPress: () => void };
+
+export function AddBagButton({ onPress }: AddBagButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.pill}>
+      <Text style={styles.text}>{t('screens.airlines.check.empty.button')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 40,
+    minWidth: normalize(140),
+    paddingHorizontal: normalize(24),
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#66aeff',
+  },
+  text: { ...getTypography('base'), fontFamily: fonts.bold, color: '#fff' },
+});

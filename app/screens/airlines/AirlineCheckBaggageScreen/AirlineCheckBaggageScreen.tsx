@@ -1,0 +1,111 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { FareClass } from '../../../config/data/airlines/types';
+import type { AirlinesScreenProps } from '../../../navigation/types';
+import { normalize, shadow } from '../../../theme/typography';
+import { AllowanceRules } from '../../../shared/components/AllowanceRules/AllowanceRules';
+import { EmptyList } from '../../../shared/components/EmptyList/EmptyList';
+import { selectBagSelection, setBag } from '../../../store/bag';
+import { selectBagList } from '../../../store/baggage';
+import { setActive } from '../../../store/classes';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { t } from '../../../translations/i18n';
+import { AddBagButton } from './AddBagButton';
+import { AirlinePickers } from '../../../shared/components/AirlinePickers/AirlinePickers';
+import { BagCarousel } from './BagCarousel';
+import { BagInfoHeader } from './BagInfoHeader';
+import type { CheckedBag } from '../../../domain/bagCheck';
+import { resolveBagSelection, selectBagCheckView } from '../../../domain/bagCheck';
+import { CheckLegend } from './CheckLegend';
+
+export function AirlineCheckBaggageScreen({
+  navigation,
+  route,
+}: AirlinesScreenProps<'AirlineCheckBaggage'>) {
+  const { airline } = route.params;
+  const dispatch = useAppDispatch();
+  const view = useAppSelector(selectBagCheckView);
+  const list = useAppSelector(selectBagList);
+  const selection = useAppSelector(selectBagSelection);
+  // null until the first run, which is the opening of the screen.
+  const wasEmpty = useRef<boolean | null>(null);
+
+  useEffect(() => {
+    const isOpening = wasEmpty.current === null;
+    const isFilled = wasEmpty.current === true && list.length > 0;
+    wasEmpty.current = list.length === 0;
+    if ((isOpening || isFilled) && list.length > 0) {
+      dispatch(setBag({ activeBag: list[0], activeBagIndex: 0 }));
+      return;
+    }
+    // An active bag edited or removed elsewhere gives way to the bag now at its place.
+    const resolved = resolveBagSelection(list, selection);
+    if (resolved !== selection) dispatch(setBag(resolved));
+  }, [list, selection, dispatch]);
+
+  const addBag = () => navigation.navigate('AirlineCreateBaggage');
+
+  const changeClass = (chosen: FareClass) => dispatch(setActive(chosen));
+
+  const chooseBag = (bag: CheckedBag, index: number) => {
+    // The store keeps the bag as listed, without this check's counts.
+    const listed = list[index]?._id === bag._id ? list[index] : bag;
+    dispatch(setBag({ activeBag: listed, activeBagIndex: index }));
+  };
+
+  if (view.baggage.list.length === 0) {
+    return (
+      <View style={styles.screen} testID="checkBaggageScreen">
+        <EmptyList
+          type="noChecked"
+          title={t('screens.airlines.check.empty.title')}
+          description={t('screens.airlines.check.empty.description')}
+          button={() => <AddBagButton onPress={addBag} />}
+        />
+      </View>
+    );
+  }
+
+  const activeClass = view.classes.active;
+  const activeBag = view.bag.activeBag;
+
+  return (
+    <View style={styles.screen} testID="checkBaggageScreen">
+      <CheckLegend />
+      <View style={styles.card}>
+        <AllowanceRules rules={activeClass?.rules ?? []} />
+        <AirlinePickers
+          airline={airline}
+          selectedTitle={activeClass?.title ?? ''}
+          onClassChange={changeClass}
+        />
+      </View>
+      {activeBag ? (
+        <View style={styles.bags}>
+          <BagInfoHeader bag={activeBag} />
+          <BagCarousel
+            bags={view.baggage.list}
+            selectedId={activeBag._id}
+            onSelect={chooseBag}
+            onAdd={addBag}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#e9f3ff' },
+  card: {
+    flex: 1.1,
+    backgroundColor: '#fff',
+    marginHorizontal: normalize(8),
+    marginVertical: normalize(8),
+    paddingBottom: normalize(8),
+    borderRadius: 8,
+    ...shadow(2),
+  },
+  bags: { flex: 0.6, justifyContent: 'space-between' },
+});

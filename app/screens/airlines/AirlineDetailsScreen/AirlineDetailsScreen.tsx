@@ -1,0 +1,115 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { FareClass } from '../../../config/data/airlines/types';
+import type { AirlinesScreenProps } from '../../../navigation/types';
+import { tracker } from '../../../core/tracking';
+import { fonts, getTypography, normalize, shadow, textColor } from '../../../theme/typography';
+import { AllowanceRules } from '../../../shared/components/AllowanceRules/AllowanceRules';
+import { setActive } from '../../../store/classes';
+import { addFavorite, removeFavorite } from '../../../store/favorites';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectIsFavorite } from '../../../store/selectors';
+import { t } from '../../../translations/i18n';
+import { AdBand } from './AdBand';
+import { AirlineLogoBar } from './AirlineLogoBar';
+import { AirlinePickers } from '../../../shared/components/AirlinePickers/AirlinePickers';
+import { CheckBaggageButton } from './CheckBaggageButton';
+import { FavoriteButton } from './FavoriteButton';
+import { InfoModal } from './InfoModal';
+import { ReportButton } from './ReportButton';
+
+export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<'AirlineDetails'>) {
+  const { airline } = route.params;
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const isFavorited = useAppSelector((state) => selectIsFavorite(state, airline.title));
+  // The screen keeps its own class: a class picked on the check screen changes only the store's.
+  const [activeClass, setActiveClass] = useState(() => airline.classes[0]);
+  const [isInfoVisible, setInfoVisible] = useState(false);
+
+  useEffect(() => {
+    const first = airline.classes[0];
+    if (first) dispatch(setActive(first));
+  }, [airline, dispatch]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <ReportButton airline={airline} />,
+    });
+  }, [navigation, airline]);
+
+  const changeClass = (chosen: FareClass) => {
+    dispatch(setActive(chosen));
+    setActiveClass(chosen);
+  };
+
+  const toggleFavorite = () => {
+    if (isFavorited) {
+      dispatch(removeFavorite(airline.title));
+      tracker().event('Favorite', 'Remove');
+    } else {
+      dispatch(addFavorite(airline.title));
+      tracker().event('Favorite', 'Add');
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AdBand />
+      <View style={[styles.card, { marginHorizontal: width * 0.03 }]}>
+        <AirlineLogoBar
+          logo={airline.logo}
+          onWebsite={() => navigation.navigate('AirlineSite', { airline })}
+          onInfo={() => setInfoVisible(true)}
+        />
+        <AllowanceRules rules={activeClass?.rules ?? []} />
+        <AirlinePickers
+          airline={airline}
+          selectedTitle={activeClass?.title ?? ''}
+          onClassChange={changeClass}
+        />
+        <View style={styles.spacer} />
+        <View style={styles.buttons}>
+          <CheckBaggageButton
+            onPress={() => navigation.navigate('AirlineCheckBaggage', { airline })}
+          />
+          <FavoriteButton isFavorited={isFavorited} onPress={toggleFavorite} />
+        </View>
+      </View>
+      <Text style={styles.info}>{t('screens.airlines.details.baggage.info')}</Text>
+      <InfoModal visible={isInfoVisible} onClose={() => setInfoVisible(false)} />
+    </View>
+  );
+}
+
+const buttonsHeight = normalize(44);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#e9f3ff' },
+  card: {
+    flex: 1,
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    ...shadow(2),
+  },
+  spacer: { height: normalize(18) + buttonsHeight / 2 },
+  // Straddles the card's lower edge.
+  buttons: {
+    position: 'absolute',
+    left: normalize(16),
+    right: normalize(16),
+    bottom: -buttonsHeight / 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  info: {
+    ...getTypography('small'),
+    fontFamily: fonts.regular,
+    color: textColor,
+    textAlign: 'center',
+    marginTop: buttonsHeight / 2 + normalize(12),
+    marginBottom: normalize(12),
+  },
+});

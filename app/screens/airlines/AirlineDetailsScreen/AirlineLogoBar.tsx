@@ -1,0 +1,63 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { t } from '../../../translations/i18n';
+
+export type AirlineLogoBarProps = {
+  logo: ImageSourcePropType;
+  onWebsite: () => void;
+  onInfo: () => void;
+};
+
+export function AirlineLogoBar({ logo, onWebsite, onInfo }: AirlineLogoBarProps) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.logoFrame}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
+      </View>
+      <Pressable accessibilityRole="button" onPress={onWebsite} style={styles.website}>
+        <Text style={styles.websiteText}>{t('screens.airlines.details.buttons.website')}</Text>
+        <MaterialIcons name="call-made" size={normalize(16)} color={linkColor} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('screens.airlines.details.buttons.info')}
+        hitSlop={10}
+        onPress={onInfo}
+      >
+        <MaterialIcons name="info-outline" size={normalize(24)} color={linkColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+const linkColor = '#66aeff';
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingVertical: normalize(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  logoFrame: {
+    width: 48,
+    height: 48,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: '100%', height: '100%' },
+  website: { flexDirection: 'row', alignItems: 'center' },
+  websiteText: {
+    ...getTypography('base'),
+    fontFamily: fonts.regular,
+    color: linkColor,
+    marginRight: normalize(4),
+  },
+});

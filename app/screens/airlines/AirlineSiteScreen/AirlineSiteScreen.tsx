@@ -1,0 +1,31 @@
+import { useLayoutEffect } from 'react';
+import { Linking, StyleSheet } from 'react-native';
+
+import type { AirlinesScreenProps } from '../../../navigation/types';
+import { HeaderIconButton } from '../../../shared/components/HeaderIconButton/HeaderIconButton';
+import { SiteView } from './SiteView';
+
+export function AirlineSiteScreen({ navigation, route }: AirlinesScreenProps<'AirlineSite'>) {
+  const { title, site } = route.params.airline;
+  const address = site.baggage;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderIconButton
+          icon="call-made"
+          accessibilityLabel="Open in browser"
+          // Whether a browser took the address is the device's matter, not the app's.
+          onPress={() => Linking.openURL(address).catch(() => undefined)}
+          style={styles.openButton}
+        />
+      ),
+    });
+  }, [navigation, address]);
+
+  return <SiteView uri={address} title={title} />;
+}
+
+const styles = StyleSheet.create({
+  openButton: { width: undefined, paddingHorizontal: 10 },
+});

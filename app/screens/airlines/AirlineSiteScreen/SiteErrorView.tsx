@@ -1,0 +1,38 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { PanelMessage } from '../../../shared/components/PanelMessage/PanelMessage';
+import { t } from '../../../translations/i18n';
+
+export type SiteErrorViewProps = {
+  onRefresh(): void;
+};
+
+export function SiteErrorView({ onRefresh }: SiteErrorViewProps) {
+  return (
+    <View style={styles.cover}>
+      <PanelMessage
+        title={t('screens.airlines.site.error.title')}
+        description={t('screens.airlines.site.error.description')}
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Refresh"
+        onPress={onRefresh}
+        hitSlop={12}
+      >
+        <MaterialIcons name="refresh" size={34} color="#66aeff" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: '#fff',
+  },
+});

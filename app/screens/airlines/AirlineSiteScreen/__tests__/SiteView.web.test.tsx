@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { initI18n } from '../../../../translations/i18n';
+import { SITE_LOAD_TIMEOUT, SiteView } from '../SiteView.web';
+
+const address = 'https://www.example.com/baggage';
+const frame = () => screen.UNSAFE_getByType('iframe' as never);
+const errorTitle = 'Something went wrong.';
+
+function setOnline(onLine: boolean) {
+  Object.defineProperty(globalThis, 'navigator', { value: { onLine }, configurable: true });
+}
+
+beforeAll(() => initI18n('en'));
+beforeEach(() => {
+  jest.useFakeTimers();
+  setOnline(true);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the web site view', () => {
+  it('frames the page under the loading view until it has loaded', () => {
+    render(<SiteView uri={address} title="Example Air" />);
+    expect(frame().props.src).toBe(address);
+    expect(screen.getByTestId('site-loading')).toBeTruthy();
+
+    fireEvent(frame(), 'load');
+    expect(screen.queryByTestId('site-loading')).toBeNull();
+    act(() => jest.advanceTimersByTime(SITE_LOAD_TIMEOUT * 2));
+    expect(screen.queryByText(errorTitle)).toBeNull();
+  });
+
+  it('shows the error view at once while offline, and refresh tries again once online', () => {
+    setOnline(false);
+    render(<SiteView uri={address} title="Example Air" />);
+    expect(screen.getByText(errorTitle)).toBeTruthy();
+
+    setOnline(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(screen.queryByText(errorTitle)).toBeNull();
+    expect(screen.getByTestId('site-loading')).toBeTruthy();
+    expect(frame().props.src).toBe(address);
+  });
+
+  it('gives up on a page that does not load in time', () => {
+    render(<SiteView uri={address} title="Example Air" />);
+    act(() => jest.advanceTimersByTime(SITE_LOAD_TIMEOUT));
+    expect(screen.getByText(errorTitle)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    fireEvent(frame(), 'load');
+    expect(screen.queryByTestId('site-loading')).toBeNull();
+    expect(screen.queryByText(errorTitle)).toBeNull();
+  });
+});

@@ -1,0 +1,87 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
+
+import { HeaderIconButton } from '../../../shared/components/HeaderIconButton/HeaderIconButton';
+import { HeaderIconSlot } from '../../../shared/components/HeaderIconButton/HeaderIconSlot';
+import { t } from '../../../translations/i18n';
+import { AirlineSearchField } from './AirlineSearchField';
+
+export type AirlineSearchHeaderProps = {
+  searching: boolean;
+  query: string;
+  onOpen(): void;
+  onClose(): void;
+  onClear(): void;
+  onChangeQuery(query: string): void;
+};
+
+type HeaderOptions = Pick<
+  StackNavigationOptions,
+  | 'headerLeft'
+  | 'headerTitle'
+  | 'headerRight'
+  | 'headerTitleAlign'
+  | 'headerTitleContainerStyle'
+  | 'headerRightContainerStyle'
+>;
+
+/** Header items of the tabs' route that no tab sets: the plain product title, no buttons. */
+export const plainTabsHeader: HeaderOptions = {
+  headerLeft: undefined,
+  headerTitle: undefined,
+  headerRight: undefined,
+  headerTitleAlign: undefined,
+  headerTitleContainerStyle: undefined,
+  headerRightContainerStyle: undefined,
+};
+
+/**
+ * The header items of the airline list, for the stack route that holds the tabs: the title with a
+ * search button, or the search field between a back button and a clear button.
+ */
+export function airlineSearchHeader({
+  searching,
+  query,
+  onOpen,
+  onClose,
+  onClear,
+  onChangeQuery,
+}: AirlineSearchHeaderProps): HeaderOptions {
+  if (!searching) {
+    return {
+      ...plainTabsHeader,
+      headerRight: () => (
+        <HeaderIconButton icon="search" accessibilityLabel="Search" onPress={onOpen} />
+      ),
+    };
+  }
+  return {
+    headerLeft: () => (
+      <HeaderIconButton icon="arrow-back" accessibilityLabel={t('back')} onPress={onClose} />
+    ),
+    // Called as a function by the header, so the field keeps its focus between keystrokes.
+    headerTitle: () => <AirlineSearchField query={query} onChangeQuery={onChangeQuery} />,
+    headerRight: () =>
+      query ? (
+        <HeaderIconButton icon="close" accessibilityLabel="Clear search" onPress={onClear} />
+      ) : (
+        <HeaderIconSlot />
+      ),
+    // The field takes all the width between the two buttons.
+    headerTitleAlign: 'left',
+    headerTitleContainerStyle: styles.fieldContainer,
+    headerRightContainerStyle: styles.rightContainer,
+  };
+}
+
+const styles = StyleSheet.create({
+  fieldContainer: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    maxWidth: '100%',
+    marginStart: 0,
+    marginHorizontal: 0,
+  },
+  rightContainer: { flexGrow: 0, flexBasis: 'auto' },
+});

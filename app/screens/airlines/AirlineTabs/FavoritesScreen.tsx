@@ -1,0 +1,48 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AirlineList } from '../../../shared/components/AirlineList/AirlineList';
+import { EmptyList } from '../../../shared/components/EmptyList/EmptyList';
+import { useAppSelector } from '../../../store/hooks';
+import { selectFavoriteAirlines } from '../../../store/selectors';
+import { t } from '../../../translations/i18n';
+import { plainTabsHeader } from './AirlineSearchHeader';
+import type { AirlinesStackNavigation, AirlineTabScreenProps } from './airlineTabTypes';
+
+export function FavoritesScreen({ navigation }: AirlineTabScreenProps<'Favorites'>) {
+  const favorites = useAppSelector(selectFavoriteAirlines);
+  const isFocused = useIsFocused();
+
+  // The list's search controls stay on the shared header unless this tab takes them off.
+  useLayoutEffect(() => {
+    if (isFocused)
+      navigation.getParent<AirlinesStackNavigation | undefined>()?.setOptions(plainTabsHeader);
+  }, [isFocused, navigation]);
+
+  const openAirline = useCallback(
+    (title: string) => {
+      const airline = favorites.find((candidate) => candidate.title === title);
+      if (airline) navigation.navigate('AirlineDetails', { airline });
+    },
+    [favorites, navigation],
+  );
+
+  return (
+    <View style={styles.body}>
+      {favorites.length > 0 ? (
+        <AirlineList airlines={favorites} onPress={openAirline} testID="favorite-airlines" />
+      ) : (
+        <EmptyList
+          type="favorites"
+          title={t('screens.airlines.favorites.empty.title')}
+          description={t('screens.airlines.favorites.empty.description')}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,65 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+
+import type { BaggageScreenProps } from '../../../navigation/types';
+import type { MeasureSystem } from '../../../domain/units';
+import { ConfirmModal } from '../../../shared/components/ConfirmModal/ConfirmModal';
+import { deleteBaggageAsync, updateBaggageAsync } from '../../../store/baggage';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectMeasure } from '../../../store/settings';
+import { t } from '../../../translations/i18n';
+import { BaggageForm } from '../../../shared/components/BaggageForm/BaggageForm';
+import { makeBag } from '../../../domain/bags';
+import { KeyboardAwareContainer } from '../../../shared/components/KeyboardAwareContainer/KeyboardAwareContainer';
+import { RemoveBagButton } from './RemoveBagButton';
+import type { BagFormValues } from '../../../domain/bagTypes';
+
+export function BaggageDetailsScreen({ navigation, route }: BaggageScreenProps<'BaggageDetails'>) {
+  const dispatch = useAppDispatch();
+  const measure = useAppSelector(selectMeasure);
+  // The copy taken when the row was tapped; the form and the header keep to it.
+  const [baggage] = useState(route.params.baggage);
+  const [confirmShown, setConfirmShown] = useState(false);
+  const done = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <RemoveBagButton onPress={() => setConfirmShown(true)} />,
+    });
+  }, [navigation]);
+
+  const handleFormSubmit = (values: BagFormValues, system: MeasureSystem) => {
+    if (done.current) return;
+    const bag = makeBag(values, system);
+    if (!bag) return;
+    done.current = true;
+    dispatch(updateBaggageAsync(baggage._id, bag));
+    navigation.goBack();
+  };
+
+  const onConfirm = (confirmed: boolean) => {
+    if (confirmed && !done.current) {
+      done.current = true;
+      dispatch(deleteBaggageAsync(baggage._id));
+      navigation.goBack();
+    }
+    setConfirmShown(false);
+  };
+
+  return (
+    <>
+      <KeyboardAwareContainer>
+        <BaggageForm
+          handleFormSubmit={handleFormSubmit}
+          measure={measure}
+          navigation={navigation}
+          baggage={baggage}
+        />
+      </KeyboardAwareContainer>
+      <ConfirmModal
+        title={t('confirm.removeBagTitle')}
+        visible={confirmShown}
+        onConfirm={onConfirm}
+      />
+    </>
+  );
+}

@@ -1,0 +1,109 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AccessibilityActionEvent } from 'react-native';
+
+import { fonts, getTypography, textColor } from '../../../theme/typography';
+import { BagDimensionsLabel } from '../../../shared/components/BagDimensionsLabel/BagDimensionsLabel';
+import { t } from '../../../translations/i18n';
+import type { TranslationKey } from '../../../translations/types';
+import { BagLogo } from './BagLogo';
+import { SwipeableRow } from './SwipeableRow';
+import type { SwipeableRowMethods } from './SwipeableRow';
+import type { Bag } from '../../../domain/bagTypes';
+
+type BaggageListItemProps = {
+  bag: Bag;
+  onPress: (bag: Bag) => void;
+  onRemove: (id: number) => void;
+};
+
+const REMOVE = 'Remove';
+const removeAction = [{ name: 'remove', label: REMOVE }];
+
+export function BaggageListItem({ bag, onPress, onRemove }: BaggageListItemProps) {
+  const swipeable = useRef<SwipeableRowMethods>(null);
+  // On the web a mouse drag ends in a click on the row, which must not open the bag as well.
+  const swiping = useRef(false);
+  const startSwipe = () => {
+    swiping.current = true;
+  };
+  // The action stays mounted behind a closed row; until the row opens it takes no focus, and
+  // screen readers reach the removal through the row's own action instead.
+  const [isOpen, setIsOpen] = useState(false);
+
+  const remove = () => {
+    onRemove(bag._id);
+    swipeable.current?.close();
+  };
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'remove') onRemove(bag._id);
+  };
+
+  return (
+    <SwipeableRow
+      ref={swipeable}
+      friction={2}
+      rightThreshold={40}
+      overshootRight={false}
+      containerStyle={styles.row}
+      onSwipeableOpenStartDrag={startSwipe}
+      onSwipeableCloseStartDrag={startSwipe}
+      onSwipeableWillOpen={() => setIsOpen(true)}
+      onSwipeableWillClose={() => setIsOpen(false)}
+      renderRightActions={() => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={REMOVE}
+          aria-hidden={!isOpen}
+          focusable={isOpen}
+          tabIndex={isOpen ? 0 : -1}
+          onPress={remove}
+          style={styles.action}
+        >
+          <MaterialIcons name="delete" size={32} color="#9e9e9e" />
+        </Pressable>
+      )}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityActions={removeAction}
+        onAccessibilityAction={onAccessibilityAction}
+        onPointerDown={() => {
+          swiping.current = false;
+        }}
+        onPress={() => {
+          if (!swiping.current) onPress(bag);
+        }}
+        style={styles.content}
+      >
+        <BagLogo bag={bag} />
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={1}>
+            {bag.title}
+          </Text>
+          <Text style={styles.type} numberOfLines={1}>
+            {t(`bags.${bag.type?.type}` as TranslationKey)}
+          </Text>
+          <BagDimensionsLabel bag={bag} />
+        </View>
+      </Pressable>
+    </SwipeableRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: '#fff' },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: '#fff',
+  },
+  texts: { flex: 1, marginLeft: 16 },
+  title: { ...getTypography('medium'), fontFamily: fonts.bold, color: '#212121' },
+  type: { ...getTypography('small'), fontFamily: fonts.regular, color: textColor, marginTop: 2 },
+  action: { width: 80, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

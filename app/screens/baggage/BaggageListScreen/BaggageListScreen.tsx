@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { BaggageScreenProps } from '../../../navigation/types';
+import { ConfirmModal } from '../../../shared/components/ConfirmModal/ConfirmModal';
+import { EmptyList } from '../../../shared/components/EmptyList/EmptyList';
+import { deleteBaggageAsync, fetchBaggageAsync, selectBagList } from '../../../store/baggage';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { t } from '../../../translations/i18n';
+import { AddButton } from './AddButton';
+import { BaggageListItem } from './BaggageListItem';
+import type { Bag } from '../../../domain/bagTypes';
+
+export function BaggageListScreen({ navigation }: BaggageScreenProps<'BaggageList'>) {
+  const dispatch = useAppDispatch();
+  const list = useAppSelector(selectBagList);
+  const [confirmShown, setConfirmShown] = useState(false);
+  const [activeId, setActiveId] = useState<number | null>(null);
+  const wasEmpty = useRef(list.length === 0);
+
+  // The one place that loads the stored bags, once, before anything can add one.
+  useEffect(() => {
+    if (wasEmpty.current) {
+      wasEmpty.current = false;
+      dispatch(fetchBaggageAsync());
+    }
+  }, [dispatch]);
+
+  const openBag = (bag: Bag) => navigation.navigate('BaggageDetails', { baggage: { ...bag } });
+
+  const askRemove = (id: number) => {
+    setActiveId(id);
+    setConfirmShown(true);
+  };
+
+  const onConfirm = (confirmed: boolean) => {
+    if (confirmed && activeId !== null) dispatch(deleteBaggageAsync(activeId));
+    setConfirmShown(false);
+    setActiveId(null);
+  };
+
+  return (
+    <View style={styles.screen}>
+      {list.length > 0 ? (
+        <FlatList
+          data={list}
+          keyExtractor={(bag, index) => String(bag._id ?? `index-${index}`)}
+          renderItem={({ item }) => (
+            <BaggageListItem bag={item} onPress={openBag} onRemove={askRemove} />
+          )}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        />
+      ) : (
+        <EmptyList
+          type="baggage"
+          title={t('screens.baggage.empty.title')}
+          description={t('screens.baggage.empty.description')}
+        />
+      )}
+      <ConfirmModal
+        title={t('confirm.removeBagTitle')}
+        visible={confirmShown}
+        onConfirm={onConfirm}
+      />
+      <AddButton
+        label={t('screens.baggage.create.title')}
+        onPress={() => navigation.navigate('CreateBaggage')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingVertical: 16 },
+});

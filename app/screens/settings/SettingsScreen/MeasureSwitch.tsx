@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts, getTypography } from '../../../theme/typography';
+import type { MeasureSystem } from '../../../domain/units';
+import { getLanguage } from '../../../translations/i18n';
+import { measureOptions } from './measureOptions';
+
+export type MeasureSwitchProps = {
+  value: MeasureSystem;
+  /** Called only with the system that is not the current one. */
+  onChange: (system: MeasureSystem) => void;
+};
+
+export function MeasureSwitch({ value, onChange }: MeasureSwitchProps) {
+  const labelSize = getLanguage() === 'zh' ? styles.labelBase : styles.labelLarge;
+  return (
+    <View style={styles.switch} accessibilityRole="radiogroup">
+      {measureOptions().map((option) => {
+        const isActive = option.value === value;
+        return (
+          <Pressable
+            key={option.value}
+            accessibilityRole="radio"
+            // The aria prop, unlike accessibilityState, also reaches the web page.
+            aria-checked={isActive}
+            onPress={() => {
+              if (!isActive) onChange(option.value);
+            }}
+            style={styles.option}
+          >
+            <Text
+              style={[styles.label, labelSize, isActive ? styles.labelActive : styles.inactive]}
+            >
+              {option.label}
+            </Text>
+            <Text style={[styles.description, isActive ? styles.active : styles.inactive]}>
+              {option.description}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  switch: { flexDirection: 'row' },
+  option: { marginRight: 32, paddingVertical: 4 },
+  label: { fontFamily: fonts.regular },
+  labelLarge: getTypography('large'),
+  labelBase: getTypography('base'),
+  labelActive: { color: '#333', fontWeight: '600' },
+  active: { color: '#333' },
+  inactive: { color: '#bfbfbf', fontWeight: 'normal' },
+  description: {
+    ...getTypography('xxsmall'),
+    fontFamily: fonts.regular,
+  },
+});

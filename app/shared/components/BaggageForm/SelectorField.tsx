@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts, getTypography, textColor } from '../../../theme/typography';
+
+type SelectorFieldProps = {
+  label: string;
+  value: string;
+  onPress: () => void;
+  /** Drawn at the right end of the selector. */
+  accessory: ReactNode;
+};
+
+export function SelectorField({ label, value, onPress, accessory }: SelectorFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${value}`}
+        onPress={onPress}
+        style={styles.selector}
+      >
+        <Text style={styles.value} numberOfLines={1}>
+          {value}
+        </Text>
+        {accessory}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1 },
+  label: { ...getTypography('small'), fontFamily: fonts.regular, color: textColor },
+  selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#bdbdbd',
+  },
+  value: {
+    ...getTypography('medium'),
+    fontFamily: fonts.regular,
+    color: '#212121',
+    flexShrink: 1,
+    marginRight: 8,
+  },
+});

@@ -1,0 +1,75 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import type { LinkingOptions, NavigationState } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import type { i18n as I18n } from 'i18next';
+import type { ComponentType } from 'react';
+import { useRef } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { AppStore } from '../store';
+import { deepestRouteName } from '../navigation/deepestRouteName';
+import type { RootTabParamList } from '../navigation/types';
+import type { UsageTracker } from '../core/tracking';
+
+export type RootProps = {
+  store: AppStore;
+  i18n: I18n;
+  Navigator: ComponentType;
+  tracker: UsageTracker;
+  linking?: LinkingOptions<RootTabParamList>;
+};
+
+const fontFiles = {
+  'Roboto-Regular': require('../assets/fonts/Roboto-Regular.ttf'),
+  'Roboto-Bold': require('../assets/fonts/Roboto-Bold.ttf'),
+};
+
+export function Root({ store, i18n, Navigator, tracker, linking }: RootProps) {
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const navigationRef = useNavigationContainerRef<RootTabParamList>();
+  const currentRoute = useRef<string | undefined>(undefined);
+
+  const onReady = () => {
+    currentRoute.current = deepestRouteName(navigationRef.getRootState());
+  };
+  const onStateChange = (state: NavigationState | undefined) => {
+    const name = deepestRouteName(state);
+    if (name !== undefined && name !== currentRoute.current) tracker.screenView(name);
+    currentRoute.current = name;
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <I18nextProvider i18n={i18n}>
+            {fontsLoaded || fontError ? (
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                onReady={onReady}
+                onStateChange={onStateChange}
+                documentTitle={{ enabled: false }}
+              >
+                <Navigator />
+              </NavigationContainer>
+            ) : (
+              <View style={styles.loading}>
+                <ActivityIndicator size="large" color="#66aeff" />
+              </View>
+            )}
+          </I18nextProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

@@ -1,0 +1,55 @@
+import { getLocales } from 'expo-localization';
+
+import { buildSettings } from '../config/settings';
+import { airlines } from '../config/data/airlines';
+import type { Airline } from '../config/data/airlines/types';
+import { createAppStore, initialMeasure } from '../store';
+import type { KeyValueStorage } from '../store/storage';
+import { detectLanguage, i18n, initI18n, t } from '../translations/i18n';
+import { createCrashReporter } from './crashReporter';
+import { buildNavigation } from '../navigation/AppNavigator';
+import { buildLinking } from '../navigation/linking';
+import type { RootProps } from './Root';
+import { registerStatusBarHandler } from './statusBar';
+import type { UsageTracker } from '../core/tracking';
+import { createUsageTracker, setTracker } from '../core/tracking';
+
+export type AppOptions = {
+  language?: string;
+  countryCode?: string | null;
+  storage?: KeyValueStorage;
+  tracker?: UsageTracker;
+  catalog?: readonly Airline[];
+};
+
+function deviceCountry(): string | null {
+  try {
+    return getLocales()[0]?.regionCode ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Start-up in its fixed order; returns what the root needs. */
+export function createApp(options: AppOptions = {}): RootProps {
+  initI18n(options.language ?? detectLanguage());
+
+  const tracker = options.tracker ?? createUsageTracker(buildSettings.analyticsId);
+  setTracker(tracker);
+  const Navigator = buildNavigation(t as Parameters<typeof buildNavigation>[0]);
+
+  createCrashReporter();
+  registerStatusBarHandler();
+
+  const catalog = options.catalog ?? airlines;
+  const store = createAppStore({
+    airlines: [...catalog],
+    measure: initialMeasure(
+      options.countryCode !== undefined ? options.countryCode : deviceCountry(),
+    ),
+    version: buildSettings.version,
+    storage: options.storage,
+  });
+
+  return { store, i18n, Navigator, tracker, linking: buildLinking(catalog) };
+}
