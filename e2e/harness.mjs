@@ -10,7 +10,10 @@ import handler from 'serve-handler';
 import { chromium } from 'playwright-core';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const distDir = path.join(root, 'dist');
+// DIST_DIR lets several checkouts of the work build and test side by side.
+export const distDir = process.env.DIST_DIR
+  ? path.resolve(process.env.DIST_DIR)
+  : path.join(root, 'dist');
 
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
