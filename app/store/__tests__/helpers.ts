@@ -10,6 +10,7 @@ export function makeAirline(title: string): Airline {
   return {
     key: title.toLowerCase(),
     title,
+    iataCode: 'ZZ',
     logo: 7,
     site: { main: 'https://example.org', baggage: 'https://example.org/bags' },
     classes: [

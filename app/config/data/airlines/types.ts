@@ -45,6 +45,10 @@ export type AirlineSite = {
 export type Airline = {
   key: string;
   title: string;
+  /** The two-character IATA designator; for an airline that stopped flying, the one it flew under. */
+  iataCode: string;
+  /** Year of the last flights, for an airline that no longer flies. */
+  stoppedFlyingIn?: number;
   logo: ImageSourcePropType;
   site: AirlineSite;
   region?: { key: RegionKey; description?: string };

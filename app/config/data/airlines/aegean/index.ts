@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'aegean',
   title: 'Aegean Airlines',
+  iataCode: 'A3',
   logo: require('./logo.png'),
   site: {
     main: 'https://en.aegeanair.com/',

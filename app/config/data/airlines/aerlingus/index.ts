@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'aerlingus',
   title: 'Aer Lingus',
+  iataCode: 'EI',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.aerlingus.com/',

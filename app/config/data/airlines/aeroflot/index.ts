@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'aeroflot',
   title: 'Aeroflot',
+  iataCode: 'SU',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.aeroflot.ru/ru-en',

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'airarabia',
   title: 'AirArabia',
+  iataCode: 'G9',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.airarabia.com/en',

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'airasia',
   title: 'AirAsia',
+  iataCode: 'AK',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.airasia.com/',

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'airbaltic',
   title: 'airBaltic',
+  iataCode: 'BT',
   logo: require('./logo.png'),
   site: { main: 'https://www.airbaltic.com/en/', baggage: 'https://www.airbaltic.com/en/baggage' },
   classes: [

@@ -3,6 +3,8 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'airberlin',
   title: 'AirBerlin',
+  iataCode: 'AB',
+  stoppedFlyingIn: 2017,
   logo: require('./logo.png'),
   site: {
     main: 'https://www.airberlin.com/en/',

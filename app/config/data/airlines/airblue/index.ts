@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'airblue',
   title: 'AirBlue',
+  iataCode: 'PA',
   logo: require('./logo.png'),
   site: { main: 'https://www.airblue.com/', baggage: 'https://www.airblue.com/travelinfo/baggage' },
   classes: [

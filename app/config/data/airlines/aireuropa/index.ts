@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'aireuropa',
   title: 'Air Europa',
+  iataCode: 'UX',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.aireuropa.com/',

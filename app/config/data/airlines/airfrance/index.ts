@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'airfrance',
   title: 'Air France',
+  iataCode: 'AF',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.airfrance.com/',
@@ -38,7 +39,7 @@ const airline: Airline = {
         {
           type: 'cabin',
           allowance: [
-            { type: 'free', count: 1, dimensions: { sum: null, separate: [55, 35, 25] } },
+            { type: 'free', count: 2, dimensions: { sum: null, separate: [55, 35, 25] } },
             {
               type: 'free',
               count: 1,
@@ -61,7 +62,7 @@ const airline: Airline = {
         {
           type: 'cabin',
           allowance: [
-            { type: 'free', count: 1, dimensions: { sum: null, separate: [55, 35, 25] } },
+            { type: 'free', count: 2, dimensions: { sum: null, separate: [55, 35, 25] } },
             {
               type: 'free',
               count: 1,
@@ -84,7 +85,7 @@ const airline: Airline = {
         {
           type: 'cabin',
           allowance: [
-            { type: 'free', count: 1, dimensions: { sum: null, separate: [55, 35, 25] } },
+            { type: 'free', count: 2, dimensions: { sum: null, separate: [55, 35, 25] } },
             {
               type: 'free',
               count: 1,

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'airnz',
   title: 'Air New Zealand',
+  iataCode: 'NZ',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.airnewzealand.co.nz/',

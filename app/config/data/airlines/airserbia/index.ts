@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'airserbia',
   title: 'Air Serbia',
+  iataCode: 'JU',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.airserbia.com/en',

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'airtransat',
   title: 'Air Transat',
+  iataCode: 'TS',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.airtransat.com/en-CA/home',

@@ -3,6 +3,8 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'alitalia',
   title: 'Alitalia',
+  iataCode: 'AZ',
+  stoppedFlyingIn: 2021,
   logo: require('./logo.jpg'),
   site: {
     main: 'https://www.alitalia.com/en_en/',

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'american',
   title: 'American Airlines',
+  iataCode: 'AA',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.aa.com/',

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'ana',
   title: 'All Nippon Airways',
+  iataCode: 'NH',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.ana.co.jp/en/us/',

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'austrian',
   title: 'Austrian Airlines',
+  iataCode: 'OS',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.austrian.com/',

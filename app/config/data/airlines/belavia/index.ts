@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'belavia',
   title: 'Belavia',
+  iataCode: 'B2',
   logo: require('./logo.png'),
   site: { main: 'https://en.belavia.by/', baggage: 'https://en.belavia.by/passengers/baggage/' },
   classes: [

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'british',
   title: 'British Airways',
+  iataCode: 'BA',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.britishairways.com/',

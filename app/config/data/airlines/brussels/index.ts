@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'brussels',
   title: 'Brussels Airlines',
+  iataCode: 'SN',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.brusselsairlines.com/',

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'cathaypacific',
   title: 'Cathay Pacific',
+  iataCode: 'CX',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.cathaypacific.com/',

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'condor',
   title: 'Condor',
+  iataCode: 'DE',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.condor.com/eu/',

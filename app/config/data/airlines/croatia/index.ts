@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'croatia',
   title: 'Croatia Airlines',
+  iataCode: 'OU',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.croatiaairlines.com/',

@@ -3,6 +3,8 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'czech',
   title: 'Czech Airlines',
+  iataCode: 'OK',
+  stoppedFlyingIn: 2024,
   logo: require('./logo.png'),
   site: {
     main: 'https://www.csa.cz/en/',

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'easyjet',
   title: 'easyJet',
+  iataCode: 'U2',
   logo: require('./logo.png'),
   site: { main: 'https://www.easyjet.com/en', baggage: 'https://www.easyjet.com/en/help/baggage' },
   classes: [

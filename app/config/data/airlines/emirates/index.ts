@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'emirates',
   title: 'Emirates',
+  iataCode: 'EK',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.emirates.com/',

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'etihad',
   title: 'Etihad Airways',
+  iataCode: 'EY',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.etihad.com/',

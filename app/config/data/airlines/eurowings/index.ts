@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'eurowings',
   title: 'Eurowings',
+  iataCode: 'EW',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.eurowings.com/en.html',

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'evaair',
   title: 'Eva Air',
+  iataCode: 'BR',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.evaair.com/',

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'finnair',
   title: 'Finnair',
+  iataCode: 'AY',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.finnair.com/',

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'flair',
   title: 'Flair Airlines',
+  iataCode: 'F8',
   logo: require('./logo.png'),
   site: { main: 'https://flyflair.com/', baggage: 'https://flyflair.com/travel-info/baggage' },
   region: { key: 'domestic' },

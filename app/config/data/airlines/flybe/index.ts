@@ -3,6 +3,8 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'flybe',
   title: 'Flybe',
+  iataCode: 'BE',
+  stoppedFlyingIn: 2023,
   logo: require('./logo.png'),
   site: { main: 'https://www.flybe.com/', baggage: 'https://www.flybe.com/baggage' },
   classes: [

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'flydubai',
   title: 'Flydubai',
+  iataCode: 'FZ',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.flydubai.com/en/',

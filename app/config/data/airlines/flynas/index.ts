@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'flynas',
   title: 'Flynas',
+  iataCode: 'XY',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.flynas.com/en',

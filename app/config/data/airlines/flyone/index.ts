@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'flyone',
   title: 'Flyone',
+  iataCode: '5F',
   logo: require('./logo.png'),
   site: { main: 'https://flyone.eu/en', baggage: 'https://flyone.eu/en/baggage' },
   classes: [

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'hainan',
   title: 'Hainan Airlines',
+  iataCode: 'HU',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.hainanairlines.com/',

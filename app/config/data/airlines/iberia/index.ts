@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'iberia',
   title: 'Iberia',
+  iataCode: 'IB',
   logo: require('./logo.png'),
   site: { main: 'https://www.iberia.com/', baggage: 'https://www.iberia.com/us/luggage/' },
   region: { key: 'general' },

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'icelandair',
   title: 'Icelandair',
+  iataCode: 'FI',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.icelandair.com/',

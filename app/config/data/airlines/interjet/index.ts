@@ -3,6 +3,8 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'interjet',
   title: 'Interjet',
+  iataCode: '4O',
+  stoppedFlyingIn: 2020,
   logo: require('./logo.png'),
   site: {
     main: 'https://www.interjet.com/',

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'jet2',
   title: 'Jet2',
+  iataCode: 'LS',
   logo: require('./logo.png'),
   site: { main: 'https://www.jet2.com/', baggage: 'https://www.jet2.com/baggage' },
   classes: [

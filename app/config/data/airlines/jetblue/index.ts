@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'jetblue',
   title: 'JetBlue Airways',
+  iataCode: 'B6',
   logo: require('./logo.png'),
   site: { main: 'https://www.jetblue.com/', baggage: 'https://www.jetblue.com/help/baggage' },
   classes: [

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'klm',
   title: 'KLM Royal Dutch Airlines',
+  iataCode: 'KL',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.klm.com/',

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'level',
   title: 'Level',
+  iataCode: 'LL',
   logo: require('./logo.png'),
   site: { main: 'https://www.flylevel.com/', baggage: 'https://www.flylevel.com/en/baggage' },
   regionalRules: true,

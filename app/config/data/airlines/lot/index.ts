@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'lot',
   title: 'LOT Polish Airlines',
+  iataCode: 'LO',
   logo: require('./logo.png'),
   site: { main: 'https://www.lot.com/', baggage: 'https://www.lot.com/us/en/baggage' },
   region: { key: 'international' },

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'lufthansa',
   title: 'Lufthansa',
+  iataCode: 'LH',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.lufthansa.com/',

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'luxair',
   title: 'Luxair',
+  iataCode: 'LG',
   logo: require('./logo.png'),
   site: { main: 'https://www.luxair.lu/', baggage: 'https://www.luxair.lu/en/information/baggage' },
   classes: [

@@ -3,6 +3,8 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'nordica',
   title: 'Nordica',
+  iataCode: 'EE',
+  stoppedFlyingIn: 2019,
   logo: require('./logo.png'),
   site: { main: 'https://www.nordica.ee/', baggage: 'https://www.nordica.ee/en/baggage/' },
   classes: [

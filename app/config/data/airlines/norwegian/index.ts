@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'norwegian',
   title: 'Norwegian',
+  iataCode: 'DY',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.norwegian.com/',
@@ -76,7 +77,7 @@ const airline: Airline = {
             {
               type: 'free',
               count: 1,
-              weightSum: 10,
+              weightSum: 15,
               dimensions: { sum: null, separate: [25, 33, 20] },
             },
           ],

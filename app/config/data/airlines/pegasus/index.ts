@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'pegasus',
   title: 'Pegasus Airlines',
+  iataCode: 'PC',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.flypgs.com/en',

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'pobeda',
   title: 'Pobeda',
+  iataCode: 'DP',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.pobeda.aero/',

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'qatarAirways',
   title: 'Qatar Airways',
+  iataCode: 'QR',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.qatarairways.com/',

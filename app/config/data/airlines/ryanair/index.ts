@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'ryanair',
   title: 'Ryanair',
+  iataCode: 'FR',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.ryanair.com/',

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 's7',
   title: 'S7 Airlines',
+  iataCode: 'S7',
   logo: require('./logo.png'),
   site: { main: 'https://www.s7.ru/', baggage: 'https://www.s7.ru/en/info/baggage/' },
   classes: [

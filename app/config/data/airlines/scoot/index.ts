@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'scoot',
   title: 'Scoot',
+  iataCode: 'TR',
   logo: require('./logo.png'),
   site: { main: 'https://www.flyscoot.com/', baggage: 'https://www.flyscoot.com/en/plan/baggage' },
   classes: [

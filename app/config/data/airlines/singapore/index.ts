@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'singapore',
   title: 'Singapore Airlines',
+  iataCode: 'SQ',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.singaporeair.com/',

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'smartwings',
   title: 'SmartWings',
+  iataCode: 'QS',
   logo: require('./logo.png'),
   site: { main: 'https://www.smartwings.com/', baggage: 'https://www.smartwings.com/en/baggage' },
   classes: [

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'suncountry',
   title: 'Sun Country Airlines',
+  iataCode: 'SY',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.suncountry.com/',

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'taraerolineas',
   title: 'TAR Aerolineas',
+  iataCode: 'YQ',
   logo: require('./logo.png'),
   site: { main: 'https://www.tarmexico.com/', baggage: 'https://www.tarmexico.com/equipaje' },
   region: { key: 'domestic' },

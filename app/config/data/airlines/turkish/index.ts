@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'turkish',
   title: 'Turkish Airlines',
+  iataCode: 'TK',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.turkishairlines.com/',
@@ -27,7 +28,7 @@ const airline: Airline = {
         {
           type: 'checked',
           allowance: [
-            { type: 'free', count: 1, maxWeight: 30, dimensions: { sum: 158, separate: [] } },
+            { type: 'free', count: 1, maxWeight: 20, dimensions: { sum: 158, separate: [] } },
           ],
         },
       ],
@@ -49,7 +50,7 @@ const airline: Airline = {
         {
           type: 'checked',
           allowance: [
-            { type: 'free', count: 1, maxWeight: 40, dimensions: { sum: 158, separate: [] } },
+            { type: 'free', count: 1, maxWeight: 30, dimensions: { sum: 158, separate: [] } },
           ],
         },
       ],

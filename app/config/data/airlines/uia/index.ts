@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'uia',
   title: 'Ukraine International Airlines',
+  iataCode: 'PS',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.flyuia.com/',

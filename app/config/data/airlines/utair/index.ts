@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'utair',
   title: 'Utair',
+  iataCode: 'UT',
   logo: require('./logo.png'),
   site: { main: 'https://www.utair.ru/', baggage: 'https://www.utair.ru/en/information/baggage/' },
   classes: [

@@ -3,6 +3,8 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'virginAmerica',
   title: 'Virgin America',
+  iataCode: 'VX',
+  stoppedFlyingIn: 2018,
   logo: require('./logo.png'),
   site: {
     main: 'https://www.virginamerica.com/',

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'vivaaerobus',
   title: 'Viva Aerobus',
+  iataCode: 'VB',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.vivaaerobus.com/',

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'volotea',
   title: 'Volotea',
+  iataCode: 'V7',
   logo: require('./logo.png'),
   site: { main: 'https://www.volotea.com/', baggage: 'https://www.volotea.com/en/baggage/' },
   classes: [

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'vueling',
   title: 'Vueling',
+  iataCode: 'VY',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.vueling.com/',

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'westjet',
   title: 'WestJet',
+  iataCode: 'WS',
   logo: require('./logo.png'),
   site: { main: 'https://www.westjet.com/', baggage: 'https://www.westjet.com/en-ca/baggage' },
   classes: [

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'wideroe',
   title: 'Widerøe',
+  iataCode: 'WF',
   logo: require('./logo.png'),
   site: {
     main: 'https://www.wideroe.no/',

@@ -3,6 +3,7 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'wizzair',
   title: 'Wizz Air',
+  iataCode: 'W6',
   logo: require('./logo.png'),
   site: {
     main: 'https://wizzair.com/',

@@ -3,6 +3,8 @@ import type { Airline } from '../types';
 const airline: Airline = {
   key: 'wowair',
   title: 'WOW air',
+  iataCode: 'WW',
+  stoppedFlyingIn: 2019,
   logo: require('./logo.png'),
   site: { main: 'https://wowair.com/', baggage: 'https://wowair.com/information/service/baggage/' },
   classes: [

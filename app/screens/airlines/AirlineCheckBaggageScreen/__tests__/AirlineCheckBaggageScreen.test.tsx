@@ -18,6 +18,7 @@ function allowance(separate: number[], sum: number | null, unlimited?: boolean):
 const airline: Airline = {
   key: 'testair',
   title: 'Testair',
+  iataCode: 'ZZ',
   logo: 1,
   site: { main: 'https://example.org', baggage: 'https://example.org/baggage' },
   classes: [
