@@ -1,15 +1,51 @@
+import { byFlyingFirst } from './flying';
+
 /** Longest text the search field takes. */
 export const QUERY_MAX_LENGTH = 30;
 
+// Letters that canonical decomposition leaves whole, written as travellers type them without.
+const UNDECOMPOSED: Record<string, string> = {
+  ø: 'o',
+  æ: 'ae',
+  œ: 'oe',
+  ł: 'l',
+  đ: 'd',
+  ð: 'd',
+  þ: 'th',
+  ß: 'ss',
+  ı: 'i',
+  ħ: 'h',
+};
+const UNDECOMPOSED_LETTER = new RegExp(`[${Object.keys(UNDECOMPOSED).join('')}]`, 'g');
+
+/** Lower case without accents: "Widerøe" and "WIDEROE" both read "wideroe". */
+export function foldForSearch(text: string): string {
+  return text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(UNDECOMPOSED_LETTER, (letter) => UNDECOMPOSED[letter]!);
+}
+
+type Searchable = { title: string; iataCode?: string; stoppedFlyingIn?: number };
+
 /**
- * Keeps, in their order, the airlines whose lower-cased title holds the lower-cased query as one
- * run of characters. The query is not trimmed: a leading space only matches after a space.
+ * Keeps, in their order, the airlines whose folded title holds the folded query as one run of
+ * characters, after the airlines whose IATA code the query is. The query is searched as typed
+ * (a leading space only matches after a space) except for whitespace at its end, which phone
+ * keyboards add; a query of nothing but spaces is kept whole.
  */
-export function filterAirlines<T extends { title: string }>(
+export function filterAirlines<T extends Searchable>(
   airlines: readonly T[],
   query: string | undefined,
 ): readonly T[] {
   if (!query) return airlines;
-  const needle = query.toLowerCase();
-  return airlines.filter((airline) => airline.title.toLowerCase().includes(needle));
+  const typed = /\S/.test(query) ? query.trimEnd() : query;
+  const code = typed.length === 2 ? typed.toUpperCase() : null;
+  const needle = foldForSearch(typed);
+  const byCode = airlines.filter((airline) => airline.iataCode === code).sort(byFlyingFirst);
+  const byTitle = airlines.filter(
+    (airline) => !byCode.includes(airline) && foldForSearch(airline.title).includes(needle),
+  );
+  return [...byCode, ...byTitle];
 }
