@@ -1,8 +1,10 @@
-// Draws the app's bitmap assets (bag pictures, add picture, empty-state pictures, airline
+// Draws the app's bitmap assets (app icon, bag pictures, add picture, empty-state pictures, airline
 // monograms) as SVG and renders them to the committed PNG/JPEG files. Run with `npm run assets`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Buffer } from 'node:buffer';
+import { deflateSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 
@@ -134,6 +136,18 @@ export function emptyPath(name) {
 
 export const ADD_PATH = 'app/assets/add.png';
 
+// [path, size, variant]: the phone icon, the web app's icons and its favicon PNG.
+export const APP_ICONS = [
+  ['app/assets/icon.png', 1024, 'full'],
+  ['public/apple-touch-icon.png', 180, 'full'],
+  ['public/icons/icon-192.png', 192, 'tile'],
+  ['public/icons/icon-512.png', 512, 'tile'],
+  ['public/icons/maskable-512.png', 512, 'maskable'],
+  ['public/favicon.png', 32, 'tile'],
+];
+export const FAVICON_PATH = 'public/favicon.ico';
+export const FAVICON_SIZES = [16, 32, 48];
+
 // ---- colour helpers ----
 
 function mix([r, g, b], [r2, g2, b2], t) {
@@ -248,6 +262,50 @@ ${bagDefs(p)}${BAG_DRAWINGS[type](p)}
 </svg>`;
 }
 
+// ---- app icon (100 x 100) ----
+
+function suitcaseGlyph(scale) {
+  return `<g transform="translate(50 50) scale(${scale}) translate(-50 -50)">
+<path d="M39 35v-9a6 6 0 0 1 6-6h10a6 6 0 0 1 6 6v9" fill="none" stroke="#fff" stroke-width="6.5"/>
+<rect x="22" y="34" width="56" height="46" rx="8" fill="#fff"/>
+<path d="M37 34v46M63 34v46" stroke="${BRAND}" stroke-width="6"/>
+</g>`;
+}
+
+/**
+ * 'full' fills the square (phones and iOS round it themselves), 'tile' is a rounded tile on
+ * transparency, 'maskable' keeps the glyph inside the central circle any mask leaves visible.
+ */
+export function appIconSvg(variant) {
+  const background =
+    variant === 'tile'
+      ? `<rect x="2" y="2" width="96" height="96" rx="22" fill="${BRAND}"/>`
+      : `<rect width="100" height="100" fill="${BRAND}"/>`;
+  const scale = { full: 0.9, tile: 0.95, maskable: 0.72 }[variant];
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" stroke-linecap="round" stroke-linejoin="round">
+${background}${suitcaseGlyph(scale)}
+</svg>`;
+}
+
+/** An .ico holding PNG images, which every current browser reads. */
+export function icoFile(pngs) {
+  const header = Buffer.alloc(6 + 16 * pngs.length);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = header.length;
+  pngs.forEach(({ size, data }, index) => {
+    const entry = 6 + 16 * index;
+    header.writeUInt8(size >= 256 ? 0 : size, entry);
+    header.writeUInt8(size >= 256 ? 0 : size, entry + 1);
+    header.writeUInt16LE(1, entry + 4);
+    header.writeUInt16LE(32, entry + 6);
+    header.writeUInt32LE(data.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += data.length;
+  });
+  return Buffer.concat([header, ...pngs.map(({ data }) => data)]);
+}
+
 // ---- add picture (44 x 44) ----
 
 export function addSvg() {
@@ -349,6 +407,49 @@ function writePng(relPath, svg, width) {
   write(relPath, render(svg, width).asPng());
 }
 
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'latin1');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** An opaque picture as an RGB PNG: app stores refuse launcher icons with an alpha channel. */
+export function opaquePng({ pixels, width, height }) {
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    const row = y * (width * 3 + 1);
+    for (let x = 0; x < width; x += 1) {
+      const from = (y * width + x) * 4;
+      pixels.copy(rows, row + 1 + x * 3, from, from + 3);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(rows, { level: 9 })),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 function writeJpeg(relPath, svg, width) {
   // JPEG has no alpha: the rounded corners go onto white, which the logo frame shows anyway.
   const image = render(svg, width, '#ffffff');
@@ -360,6 +461,15 @@ function writeJpeg(relPath, svg, width) {
 }
 
 export function generate() {
+  for (const [path, size, variant] of APP_ICONS) {
+    if (variant === 'tile') writePng(path, appIconSvg(variant), size);
+    else write(path, opaquePng(render(appIconSvg(variant), size)));
+  }
+  const favicons = FAVICON_SIZES.map((size) => ({
+    size,
+    data: render(appIconSvg('tile'), size).asPng(),
+  }));
+  write(FAVICON_PATH, icoFile(favicons));
   for (const type of BAG_TYPES) {
     for (const [color, rgb] of BAG_COLORS) {
       writePng(bagPath(type, color), bagSvg(type, rgb), BAG_SIZE);

@@ -102,3 +102,39 @@ describe('airline logos', () => {
     }
   });
 });
+
+describe('app icon', () => {
+  test.each([
+    ['app/assets/icon.png', 1024, false],
+    ['public/apple-touch-icon.png', 180, false],
+    ['public/icons/icon-192.png', 192, true],
+    ['public/icons/icon-512.png', 512, true],
+    ['public/icons/maskable-512.png', 512, false],
+    ['public/favicon.png', 32, true],
+  ])('%s is a %i px square PNG', (path, size, transparentCorners) => {
+    const header = readPngHeader(path);
+    expect(header).toMatchObject({ width: size, height: size });
+    // Phone launchers and masks fill what is transparent; only the rounded tile may leave corners out.
+    if (!transparentCorners) expect(header.hasAlpha).toBe(false);
+  });
+
+  test('the favicon.ico directory names 16, 32 and 48 px PNG images inside the file', () => {
+    const data = readFileSync(join(root, 'public/favicon.ico'));
+    expect([data.readUInt16LE(0), data.readUInt16LE(2), data.readUInt16LE(4)]).toEqual([0, 1, 3]);
+    const entries = [0, 1, 2].map((index) => {
+      const entry = 6 + 16 * index;
+      const length = data.readUInt32LE(entry + 8);
+      const offset = data.readUInt32LE(entry + 12);
+      const image = data.subarray(offset, offset + length);
+      return {
+        size: data[entry],
+        isPng: image.subarray(0, 8).equals(PNG_SIGNATURE),
+        pngWidth: image.readUInt32BE(16),
+        fitsInFile: offset + length <= data.length,
+      };
+    });
+    expect(entries).toEqual(
+      [16, 32, 48].map((size) => ({ size, isPng: true, pngWidth: size, fitsInFile: true })),
+    );
+  });
+});
