@@ -174,6 +174,10 @@ export const en = {
           button: 'Add bag',
         },
       },
+      stopped: {
+        notice: 'This airline stopped flying in {{year}}. Its rules are kept for reference.',
+        tag: 'no longer flies',
+      },
     },
     baggage: {
       empty: {

@@ -174,6 +174,10 @@ export const zh: ChineseTable = {
           button: '添加行李',
         },
       },
+      stopped: {
+        notice: '该航空公司已于{{year}}年停止飞行，其行李规定仅留作参考。',
+        tag: '已停飞',
+      },
     },
     baggage: {
       empty: {
