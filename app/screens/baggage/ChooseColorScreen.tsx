@@ -11,8 +11,7 @@ import {
 
 import type { AirlinesScreenProps, BaggageScreenProps } from '../../navigation/types';
 import { fonts, getTypography } from '../../theme/typography';
-import { t } from '../../translations/i18n';
-import type { TranslationKey } from '../../translations/types';
+import { bagColorName } from '../../translations/names';
 import { colorsOf } from '../../domain/bags';
 import { handBack } from './handBack';
 
@@ -72,7 +71,7 @@ export function ChooseColorScreen({ navigation, route }: ChooseColorScreenProps)
               />
             </View>
             <Text style={styles.name} numberOfLines={1}>
-              {t(`colors.${entry.label}` as TranslationKey)}
+              {bagColorName(entry.label)}
             </Text>
           </Pressable>
         );

@@ -4,8 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import type { AirlinesScreenProps, BaggageScreenProps } from '../../navigation/types';
 import { fonts, getTypography } from '../../theme/typography';
-import { t } from '../../translations/i18n';
-import type { TranslationKey } from '../../translations/types';
+import { bagTypeName } from '../../translations/names';
 import { typesList } from '../../domain/bags';
 import { handBack } from './handBack';
 
@@ -52,7 +51,7 @@ export function ChooseTypeScreen({ navigation, route }: ChooseTypeScreenProps) {
                 resizeMode="contain"
               />
             </View>
-            <Text style={styles.name}>{t(`bags.${type.type}` as TranslationKey)}</Text>
+            <Text style={styles.name}>{bagTypeName(type.type)}</Text>
             {selected ? <MaterialIcons name="check" size={35} color="#66aeff" /> : null}
           </Pressable>
         );

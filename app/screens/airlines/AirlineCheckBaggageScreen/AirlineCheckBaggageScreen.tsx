@@ -16,7 +16,8 @@ import { AirlinePickers } from '../../../shared/components/AirlinePickers/Airlin
 import { BagCarousel } from './BagCarousel';
 import { BagInfoHeader } from './BagInfoHeader';
 import type { CheckedBag } from '../../../domain/bagCheck';
-import { resolveBagSelection, selectBagCheckView } from '../../../domain/bagCheck';
+import { resolveBagSelection } from '../../../domain/bagCheck';
+import { selectBagCheckView } from '../../../store/bagCheck';
 import { CheckLegend } from './CheckLegend';
 
 export function AirlineCheckBaggageScreen({

@@ -17,7 +17,7 @@ export function SiteErrorView({ onRefresh }: SiteErrorViewProps) {
       />
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Refresh"
+        accessibilityLabel={t('screens.airlines.site.error.refresh')}
         onPress={onRefresh}
         hitSlop={12}
       >

@@ -6,7 +6,7 @@ import type { AccessibilityActionEvent } from 'react-native';
 import { fonts, getTypography, textColor } from '../../../theme/typography';
 import { BagDimensionsLabel } from '../../../shared/components/BagDimensionsLabel/BagDimensionsLabel';
 import { t } from '../../../translations/i18n';
-import type { TranslationKey } from '../../../translations/types';
+import { bagTypeName } from '../../../translations/names';
 import { BagLogo } from './BagLogo';
 import { SwipeableRow } from './SwipeableRow';
 import type { SwipeableRowMethods } from './SwipeableRow';
@@ -18,10 +18,8 @@ type BaggageListItemProps = {
   onRemove: (id: number) => void;
 };
 
-const REMOVE = 'Remove';
-const removeAction = [{ name: 'remove', label: REMOVE }];
-
 export function BaggageListItem({ bag, onPress, onRemove }: BaggageListItemProps) {
+  const removeLabel = t('screens.baggage.buttons.remove');
   const swipeable = useRef<SwipeableRowMethods>(null);
   // On the web a mouse drag ends in a click on the row, which must not open the bag as well.
   const swiping = useRef(false);
@@ -55,7 +53,7 @@ export function BaggageListItem({ bag, onPress, onRemove }: BaggageListItemProps
       renderRightActions={() => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={REMOVE}
+          accessibilityLabel={removeLabel}
           aria-hidden={!isOpen}
           focusable={isOpen}
           tabIndex={isOpen ? 0 : -1}
@@ -68,7 +66,7 @@ export function BaggageListItem({ bag, onPress, onRemove }: BaggageListItemProps
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityActions={removeAction}
+        accessibilityActions={[{ name: 'remove', label: removeLabel }]}
         onAccessibilityAction={onAccessibilityAction}
         onPointerDown={() => {
           swiping.current = false;
@@ -84,7 +82,7 @@ export function BaggageListItem({ bag, onPress, onRemove }: BaggageListItemProps
             {bag.title}
           </Text>
           <Text style={styles.type} numberOfLines={1}>
-            {t(`bags.${bag.type?.type}` as TranslationKey)}
+            {bagTypeName(bag.type?.type)}
           </Text>
           <BagDimensionsLabel bag={bag} />
         </View>

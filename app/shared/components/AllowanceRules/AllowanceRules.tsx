@@ -1,18 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Allowance, BaggageRule } from '../../../config/data/airlines/types';
 import { fonts, getTypography, normalize } from '../../../theme/typography';
 import { useAppSelector } from '../../../store/hooks';
 import { selectMeasure } from '../../../store/settings';
 import { getLanguage, t } from '../../../translations/i18n';
+import type { MarkedRule } from '../../../domain/bagCheck';
 import { AllowanceRow } from './AllowanceRow';
-
-/** An allowance as the bag check hands it over: `isBagPasses` is set only while a bag is checked. */
-export type MarkedAllowance = Allowance & { isBagPasses?: boolean };
-
-export type MarkedRule = Omit<BaggageRule, 'allowance'> & {
-  allowance: readonly MarkedAllowance[];
-};
 
 export type AllowanceRulesProps = {
   rules: readonly MarkedRule[];
