@@ -1,13 +1,12 @@
-import { createSelector } from '@reduxjs/toolkit';
-
 import type { Allowance, BaggageRule, FareClass } from '../config/data/airlines/types';
-import { updateDimensionsByMeasure, updateRuleDimensionsSumByMeasure } from './units';
+import { convertSides, updateRuleDimensionsSumByMeasure } from './units';
 import type { MeasureSystem } from './units';
 import type { Bag } from './bagTypes';
 
 /** A side the list lacks, or one that is not a number, compares false with everything. */
 type Side = number | undefined;
 
+/** The bag chosen on the check screen and its place in the list. */
 export type BagSelection = { activeBag: Bag | null; activeBagIndex: number };
 
 /** The four slices the check reads; their other members pass through into the view. */
@@ -19,8 +18,11 @@ export type BagCheckState = {
 };
 
 export type CheckedBag = Bag & { total: number; passes: number };
+/** An allowance as the check hands it over: `isBagPasses` is set only while a bag is checked. */
 export type MarkedAllowance = Allowance & { isBagPasses?: boolean };
-export type MarkedRule = Omit<BaggageRule, 'allowance'> & { allowance: MarkedAllowance[] };
+export type MarkedRule = Omit<BaggageRule, 'allowance'> & {
+  allowance: readonly MarkedAllowance[];
+};
 export type MarkedFareClass = Omit<FareClass, 'rules'> & { rules: MarkedRule[] };
 
 export type BagCheckView = {
@@ -53,14 +55,9 @@ function sortSidesDescending(sides: readonly Side[]): Side[] {
   return sorted;
 }
 
-function sidesOf(dimensions: unknown): readonly number[] {
-  // A damaged stored record may lack its list; it is then measured as three missing sides.
-  return Array.isArray(dimensions) ? dimensions : [];
-}
-
 /** The bag's three sides in the given system, in stored order. */
 export function convertBagSides(bag: Pick<Bag, 'dimensions' | 'measure'>, measure: MeasureSystem) {
-  return updateDimensionsByMeasure(sidesOf(bag.dimensions), bag.measure, measure);
+  return convertSides(bag.dimensions, bag.measure, measure);
 }
 
 /** An allowance in the current system, converted and sorted once for all the bags. */
@@ -70,9 +67,7 @@ function limitsOf(allowance: Pick<Allowance, 'dimensions'>, measure: MeasureSyst
   const { dimensions } = allowance;
   return {
     isUnlimited: dimensions?.unlimited === true,
-    sides: sortSidesDescending(
-      updateDimensionsByMeasure(sidesOf(dimensions?.separate), 'metrical', measure),
-    ),
+    sides: sortSidesDescending(convertSides(dimensions?.separate, 'metrical', measure)),
     sum: updateRuleDimensionsSumByMeasure(dimensions?.sum ?? null, 'metrical', measure),
   };
 }
@@ -202,14 +197,3 @@ export function evaluateBagCheck(state: BagCheckState): BagCheckView {
     settings,
   };
 }
-
-/** Rebuilt only when one of the four slices the check reads has changed. */
-export const selectBagCheckView = createSelector(
-  [
-    (state: BagCheckState) => state.baggage,
-    (state: BagCheckState) => state.settings,
-    (state: BagCheckState) => state.classes,
-    (state: BagCheckState) => state.bag,
-  ],
-  (baggage, settings, classes, bag) => evaluateBagCheck({ baggage, settings, classes, bag }),
-);

@@ -1,9 +1,11 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import type { MeasureSystem } from './units';
 
-/** What the picture table gives for one bag picture; stored with a bag but never read back. */
-export type PictureHandle = ImageSourcePropType;
+/**
+ * What the picture table gives for one bag picture, fit to be an image's source: the bundler's
+ * asset number, or an asset record. Stored with a bag but never read back.
+ */
+export type PictureHandle =
+  number | { readonly uri?: string; readonly width?: number; readonly height?: number };
 
 export type BagTypeName = 'backpack' | 'bag' | 'briefcase' | 'suitcase' | 'wheels';
 

@@ -1,4 +1,4 @@
-import { capitalize } from './units';
+import { capitalize, convertSides } from './units';
 import type { MeasureSystem } from './units';
 import { bagPictures } from './bagPictures';
 import type {
@@ -8,10 +8,10 @@ import type {
   BagFormValues,
   BagType,
   BagTypeName,
+  DimensionValue,
+  FormDimensions,
   PictureHandle,
 } from './bagTypes';
-
-export { bagPictures };
 
 export const typeNames: readonly BagTypeName[] = [
   'backpack',
@@ -42,8 +42,12 @@ export const colorPalette: readonly PaletteEntry[] = [
   paletteEntry(11, 'yellow', '255, 255, 98'),
 ];
 
-function isTypeName(name: string): name is BagTypeName {
-  return (typeNames as readonly string[]).includes(name);
+export function isTypeName(name: unknown): name is BagTypeName {
+  return (typeNames as readonly unknown[]).includes(name);
+}
+
+export function isColorLabel(label: unknown): label is BagColorLabel {
+  return colorPalette.some((entry) => entry.label === label);
 }
 
 /** The picture of a type in a colour; none for a name that a damaged record may carry. */
@@ -102,6 +106,27 @@ export function startingColor(): BagColor {
 /** The colour a bag takes when its type changes: black, with the new type's black picture. */
 export function colorForType(type: BagType): BagColor {
   return { ...startingColor(), uri: type.uri };
+}
+
+/** A saved bag's sides for the form, in the system `measure`; a side a damaged record lacks starts empty. */
+export function formDimensionsOf(
+  bag: Pick<Bag, 'dimensions' | 'measure'>,
+  measure: MeasureSystem,
+): FormDimensions {
+  const [height, width, length] = convertSides(bag.dimensions, bag.measure, measure).map(
+    (side): DimensionValue => {
+      const value: unknown = side;
+      return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+        ? value
+        : '';
+    },
+  );
+  return [height, width, length];
+}
+
+/** A side as the form's input shows it. */
+export function dimensionText(value: DimensionValue): string {
+  return typeof value === 'number' ? String(value) : value;
 }
 
 /** Reads a side that has passed validation; a number stays as it is. */

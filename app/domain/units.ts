@@ -31,6 +31,20 @@ export function kg2lbs(weight: MaybeNumber): number {
 }
 
 /**
+ * A length from the system it was measured in into `to`; between anything but the two systems it
+ * stays as it is.
+ */
+export function convertLength<T extends MaybeNumber>(
+  length: T,
+  from: string,
+  to: string,
+): number | T {
+  if (to === 'imperial' && from === 'metrical') return cm2in(length);
+  if (to === 'metrical' && from === 'imperial') return in2cm(length);
+  return length;
+}
+
+/**
  * Always three entries; a side the list lacks is NaN when converted and undefined when not,
  * so that no comparison with it succeeds either way.
  */
@@ -40,9 +54,7 @@ export function updateDimensionsByMeasure(
   to: string,
 ): (number | undefined)[] {
   const sides: (number | undefined)[] = [dimensions[0], dimensions[1], dimensions[2]];
-  if (to === 'imperial' && from === 'metrical') return sides.map(cm2in);
-  if (to === 'metrical' && from === 'imperial') return sides.map(in2cm);
-  return sides;
+  return sides.map((side) => convertLength(side, from, to));
 }
 
 export function updateRuleDimensionsSumByMeasure(
@@ -50,9 +62,16 @@ export function updateRuleDimensionsSumByMeasure(
   from: string,
   to: string,
 ): number | null {
-  if (to === 'imperial' && from === 'metrical') return cm2in(sum);
-  if (to === 'metrical' && from === 'imperial') return in2cm(sum);
-  return sum;
+  return convertLength(sum, from, to);
+}
+
+/** Three sides of a list that a damaged record may lack altogether (then three missing sides). */
+export function convertSides(
+  dimensions: unknown,
+  from: string,
+  to: string,
+): (number | undefined)[] {
+  return updateDimensionsByMeasure(Array.isArray(dimensions) ? dimensions : [], from, to);
 }
 
 export function capitalize(text: string): string {

@@ -1,38 +1,15 @@
-import { getLanguage, t } from '../translations/i18n';
 import type { DimensionValue } from './bagTypes';
 
 export type FieldGroup = 'title' | 'dimensions';
 export type Rule = 'required' | 'number' | 'positive';
-export type FormErrors = Partial<Record<FieldGroup, string>>;
+/** The first rule that each failing group breaks; the form words it. */
+export type FormErrors = Partial<Record<FieldGroup, Rule>>;
 
 /** The rules of each group, in the order in which they are tried. */
 export const validators: Readonly<Record<FieldGroup, readonly Rule[]>> = {
   title: ['required'],
   dimensions: ['required', 'number', 'positive'],
 };
-
-type Messages = Readonly<Record<FieldGroup, Partial<Record<Rule, string>>>>;
-
-let messageCache: { language: string; messages: Messages } | undefined;
-
-/** Looked up once; the language does not change while the app runs. */
-export function messages(): Messages {
-  const language = getLanguage();
-  if (messageCache?.language !== language) {
-    messageCache = {
-      language,
-      messages: {
-        title: { required: t('validation.common.required') },
-        dimensions: {
-          required: t('validation.dimensions.required'),
-          number: t('validation.dimensions.number'),
-          positive: t('validation.dimensions.positive'),
-        },
-      },
-    };
-  }
-  return messageCache.messages;
-}
 
 // One decimal numeral as a whole: sign, digits with an optional point (".5" and "5." too), exponent.
 const NUMERAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
@@ -67,21 +44,18 @@ function fails(rule: Rule, value: unknown): boolean {
   }
 }
 
-/** The message of the first rule that fails for any value of the group, or none. */
-export function validateInput(group: 'title', value: string): string | undefined;
+/** The first rule that fails for any value of the group, or none. */
+export function validateInput(group: 'title', value: string): Rule | undefined;
 export function validateInput(
   group: 'dimensions',
   value: readonly DimensionValue[],
-): string | undefined;
+): Rule | undefined;
 export function validateInput(
   group: FieldGroup,
   value: string | readonly DimensionValue[],
-): string | undefined {
+): Rule | undefined {
   const values: readonly unknown[] = group === 'title' ? [value] : (value as readonly unknown[]);
-  const rule = validators[group].find((candidate) =>
-    values.some((entry) => fails(candidate, entry)),
-  );
-  return rule ? messages()[group][rule] : undefined;
+  return validators[group].find((candidate) => values.some((entry) => fails(candidate, entry)));
 }
 
 /** Both groups, title first; the map holds exactly the failing groups. */

@@ -2,14 +2,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Airline, FareClass } from '../config/data/airlines/types';
-import type { Bag, BagColor, BagType } from '../domain/bagTypes';
-
-/** The form's current type; its `key` marks the current row. */
-export type TypeChooserParams = { type: BagType };
-/** The form's current colour, and the type name whose pictures are shown. */
-export type ColorChooserParams = { color: BagColor; type: string };
-/** What a chooser hands back to the bag form below it, merged into the form's route. */
-export type BagChoiceParams = { chosenType?: BagType; chosenColor?: BagColor };
+import type { Bag } from '../domain/bagTypes';
+import type {
+  BagChoiceParams,
+  ChooserParamList,
+} from '../shared/components/BaggageForm/chooserRoutes';
 
 export type AirlineTabsParamList = {
   All: { searching?: boolean; query?: string } | undefined;
@@ -22,17 +19,13 @@ export type AirlinesStackParamList = {
   AirlineCheckBaggage: { airline: Airline; activeClass?: FareClass };
   AirlineSite: { airline: Airline };
   AirlineCreateBaggage: BagChoiceParams | undefined;
-  ChooseColor: ColorChooserParams;
-  ChooseType: TypeChooserParams;
-};
+} & ChooserParamList;
 
 export type BaggageStackParamList = {
   BaggageList: undefined;
   BaggageDetails: { baggage: Bag } & BagChoiceParams;
   CreateBaggage: BagChoiceParams | undefined;
-  ChooseColor: ColorChooserParams;
-  ChooseType: TypeChooserParams;
-};
+} & ChooserParamList;
 
 export type SettingsStackParamList = {
   SettingsScreen: undefined;
@@ -58,12 +51,6 @@ export type SettingsScreenProps<T extends keyof SettingsStackParamList> = StackS
   SettingsStackParamList,
   T
 >;
-/** The bag form and the choosers live on both stacks. */
-export type SharedStackParamList = Pick<
-  AirlinesStackParamList & BaggageStackParamList,
-  'ChooseColor' | 'ChooseType'
->;
-
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -1,8 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { Bag } from '../domain/bagTypes';
+import type { BagSelection } from '../domain/bagCheck';
 
-export type BagSelection = { activeBag: Bag | null; activeBagIndex: number };
 export type BagState = Readonly<BagSelection>;
 
 export const setBag = createAction('tolvaro/bag/SET_BAG', (selection: BagSelection) => ({

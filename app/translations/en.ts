@@ -18,6 +18,9 @@ export const en = {
     airline: '{{airline}} has wrong info.',
   },
   back: 'Back',
+  update: {
+    ready: 'A new version is ready — reload',
+  },
   confirm: {
     title: 'Are you sure?',
     removeBagTitle: 'Remove bag',
@@ -102,6 +105,8 @@ export const en = {
         search: {
           placeholder: 'Airline company name',
           empty: 'No airlines found.',
+          open: 'Search',
+          clear: 'Clear search',
         },
       },
       favorites: {
@@ -156,9 +161,11 @@ export const en = {
         },
       },
       site: {
+        open: 'Open in browser',
         error: {
           title: 'Something went wrong.',
           description: 'Please check your internet connection and try to refresh.',
+          refresh: 'Refresh',
         },
       },
       check: {
@@ -187,6 +194,7 @@ export const en = {
       buttons: {
         create: 'Create',
         update: 'Update',
+        remove: 'Remove',
       },
       type: {
         title: 'Choose baggage type',

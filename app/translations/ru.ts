@@ -20,6 +20,9 @@ export const ru: RussianTable = {
     airline: 'У {{airline}} неверная информация.',
   },
   back: 'Назад',
+  update: {
+    ready: 'Готова новая версия — перезагрузить',
+  },
   confirm: {
     title: 'Вы уверены?',
     removeBagTitle: 'Удалить багаж',
@@ -106,6 +109,8 @@ export const ru: RussianTable = {
         search: {
           placeholder: 'Название авиакомпании',
           empty: 'Авиакомпании не найдены.',
+          open: 'Поиск',
+          clear: 'Очистить поиск',
         },
       },
       favorites: {
@@ -161,9 +166,11 @@ export const ru: RussianTable = {
         },
       },
       site: {
+        open: 'Открыть в браузере',
         error: {
           title: 'Что-то пошло не так.',
           description: 'Проверьте подключение к интернету и попробуйте обновить страницу.',
+          refresh: 'Обновить',
         },
       },
       check: {
@@ -194,6 +201,7 @@ export const ru: RussianTable = {
       buttons: {
         create: 'Создать',
         update: 'Обновить',
+        remove: 'Удалить',
       },
       type: {
         title: 'Выберите тип багажа',

@@ -20,6 +20,9 @@ export const zh: ChineseTable = {
     airline: '{{airline}}信息错误。',
   },
   back: '返回',
+  update: {
+    ready: '新版本已就绪 — 重新加载',
+  },
   confirm: {
     title: '确定吗？',
     removeBagTitle: '删除行李',
@@ -105,6 +108,8 @@ export const zh: ChineseTable = {
         search: {
           placeholder: '航空公司名称',
           empty: '未找到航空公司。',
+          open: '搜索',
+          clear: '清除搜索',
         },
       },
       favorites: {
@@ -156,9 +161,11 @@ export const zh: ChineseTable = {
         },
       },
       site: {
+        open: '在浏览器中打开',
         error: {
           title: '出错了。',
           description: '请检查网络连接，然后尝试刷新。',
+          refresh: '刷新',
         },
       },
       check: {
@@ -187,6 +194,7 @@ export const zh: ChineseTable = {
       buttons: {
         create: '创建',
         update: '更新',
+        remove: '删除',
       },
       type: {
         title: '选择行李类型',

@@ -3,13 +3,7 @@ import type { MeasureSystem } from '../units';
 import { makeBag as makeBaseBag } from '../../testing/makeBag';
 import type { Bag } from '../bagTypes';
 import type { BagCheckState, BagSelection } from '../bagCheck';
-import {
-  allowanceFits,
-  convertBagSides,
-  evaluateBagCheck,
-  resolveBagSelection,
-  selectBagCheckView,
-} from '../bagCheck';
+import { allowanceFits, convertBagSides, evaluateBagCheck, resolveBagSelection } from '../bagCheck';
 
 let nextId = 1;
 
@@ -310,33 +304,5 @@ describe('resolveBagSelection', () => {
       activeBag: null,
       activeBagIndex: 0,
     });
-  });
-});
-
-describe('selectBagCheckView', () => {
-  const fareClass: FareClass = {
-    title: 'Economy',
-    rules: [{ type: 'cabin', allowance: [allowance([55, 40, 20], 115)] }],
-  };
-  const first = makeBag({ dimensions: [56, 36, 23] });
-  const second = makeBag({ dimensions: [22, 14, 9], measure: 'imperial' });
-
-  test('equals a full rebuild at every step and is reused while its slices stay', () => {
-    const base = { ...makeState({ list: [first, second], active: fareClass }), favorites: [] };
-    const steps = [
-      base,
-      { ...base, bag: { activeBag: second, activeBagIndex: 1 } },
-      { ...base, settings: { ...base.settings, measure: 'imperial' as const } },
-      { ...base, classes: { active: { title: 'None', rules: [] } } },
-      { ...base, baggage: { ...base.baggage, list: [second] } },
-    ];
-    for (const state of steps) {
-      expect(selectBagCheckView(state)).toEqual(evaluateBagCheck(state));
-    }
-
-    const view = selectBagCheckView(base);
-    const starred = { ...base, favorites: ['Aegean Airlines'] };
-    expect(selectBagCheckView(starred)).toBe(view);
-    expect(selectBagCheckView({ ...base, bag: { ...base.bag } })).not.toBe(view);
   });
 });

@@ -1,6 +1,6 @@
+import { bagPictures } from '../bagPictures';
 import {
   bagPicture,
-  bagPictures,
   colorForType,
   colorPalette,
   iconsCollection,

@@ -1,13 +1,4 @@
-import { initI18n } from '../../translations/i18n';
 import { readNumber, validateForm, validateInput } from '../validation';
-
-const REQUIRED = 'Please fill all dimensions fields';
-const NUMBER = 'All dimensions values should be numbers';
-const POSITIVE = 'All dimensions values should be more that 0';
-
-beforeAll(() => {
-  initI18n('en');
-});
 
 describe('readNumber', () => {
   test.each([
@@ -44,46 +35,39 @@ describe('the dimensions group', () => {
     [['55', '40', '20'], undefined],
     [['5.', '.5', '1e2'], undefined],
     [[55, 40, 20], undefined],
-    [['', '', ''], REQUIRED],
-    [['10', 'abc', ''], REQUIRED],
-    [['', '-3', 'abc'], REQUIRED],
-    [['10', 'abc', '5'], NUMBER],
-    [['5,5', '0', '5'], NUMBER],
-    [['0', '40', '20'], POSITIVE],
-    [['55', '-3', '20'], POSITIVE],
-    [['55', '40', '0.0'], POSITIVE],
-    [['55', '   ', '20'], POSITIVE],
-    [[0, 40, 20], POSITIVE],
-    [[55, NaN, 20], NUMBER],
-  ])('%j gives %p', (dimensions, message) => {
-    expect(validateInput('dimensions', dimensions)).toBe(message);
+    [['', '', ''], 'required'],
+    [['10', 'abc', ''], 'required'],
+    [['', '-3', 'abc'], 'required'],
+    [['10', 'abc', '5'], 'number'],
+    [['5,5', '0', '5'], 'number'],
+    [['0', '40', '20'], 'positive'],
+    [['55', '-3', '20'], 'positive'],
+    [['55', '40', '0.0'], 'positive'],
+    [['55', '   ', '20'], 'positive'],
+    [[0, 40, 20], 'positive'],
+    [[55, NaN, 20], 'number'],
+  ])('%j breaks %p', (dimensions, rule) => {
+    expect(validateInput('dimensions', dimensions)).toBe(rule);
   });
 });
 
 describe('the title group', () => {
   test.each([
-    ['', 'Please fill this field'],
+    ['', 'required'],
     ['   ', undefined],
     ['Cabin bag', undefined],
-  ])('%j gives %p', (title, message) => {
-    expect(validateInput('title', title)).toBe(message);
+  ])('%j breaks %p', (title, rule) => {
+    expect(validateInput('title', title)).toBe(rule);
   });
 });
 
 test('the form reports exactly the failing groups', () => {
   expect(validateForm({ title: '', dimensions: ['', '', ''] })).toEqual({
-    title: 'Please fill this field',
-    dimensions: REQUIRED,
+    title: 'required',
+    dimensions: 'required',
   });
   expect(validateForm({ title: 'Bag', dimensions: ['1', '2', '0'] })).toEqual({
-    dimensions: POSITIVE,
+    dimensions: 'positive',
   });
   expect(validateForm({ title: 'Bag', dimensions: ['1', '2', '3'] })).toEqual({});
-});
-
-test('messages come in the language of the run', () => {
-  initI18n('ru');
-  expect(validateInput('title', '')).toBe('Пожалуйста, заполните это поле');
-  initI18n('en');
-  expect(validateInput('title', '')).toBe('Please fill this field');
 });

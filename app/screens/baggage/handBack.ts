@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { BagChoiceParams } from '../../navigation/types';
+import type { BagChoiceParams } from '../../shared/components/BaggageForm/chooserRoutes';
 
 /**
  * Closes a chooser and merges the pick into the params of the form's route below it. Params stay

@@ -3,6 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import type { AirlinesScreenProps } from '../../../navigation/types';
 import { HeaderIconButton } from '../../../shared/components/HeaderIconButton/HeaderIconButton';
+import { t } from '../../../translations/i18n';
 import { SiteView } from './SiteView';
 
 export function AirlineSiteScreen({ navigation, route }: AirlinesScreenProps<'AirlineSite'>) {
@@ -14,7 +15,7 @@ export function AirlineSiteScreen({ navigation, route }: AirlinesScreenProps<'Ai
       headerRight: () => (
         <HeaderIconButton
           icon="call-made"
-          accessibilityLabel="Open in browser"
+          accessibilityLabel={t('screens.airlines.site.open')}
           // Whether a browser took the address is the device's matter, not the app's.
           onPress={() => Linking.openURL(address).catch(() => undefined)}
           style={styles.openButton}

@@ -51,7 +51,11 @@ export function airlineSearchHeader({
     return {
       ...plainTabsHeader,
       headerRight: () => (
-        <HeaderIconButton icon="search" accessibilityLabel="Search" onPress={onOpen} />
+        <HeaderIconButton
+          icon="search"
+          accessibilityLabel={t('screens.airlines.all.search.open')}
+          onPress={onOpen}
+        />
       ),
     };
   }
@@ -63,7 +67,11 @@ export function airlineSearchHeader({
     headerTitle: () => <AirlineSearchField query={query} onChangeQuery={onChangeQuery} />,
     headerRight: () =>
       query ? (
-        <HeaderIconButton icon="close" accessibilityLabel="Clear search" onPress={onClear} />
+        <HeaderIconButton
+          icon="close"
+          accessibilityLabel={t('screens.airlines.all.search.clear')}
+          onPress={onClear}
+        />
       ) : (
         <HeaderIconSlot />
       ),

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { normalize } from '../../../theme/typography';
 import type { MeasureSystem } from '../../../domain/units';
-import type { MarkedAllowance } from './AllowanceRules';
+import type { MarkedAllowance } from '../../../domain/bagCheck';
 import { weightCell } from './allowanceTexts';
 import { CountBadge } from './CountBadge';
 import { DimensionsLabel } from './DimensionsLabel';

@@ -1,10 +1,10 @@
 import { getLanguage, t } from '../../../translations/i18n';
-import type { TranslationKey } from '../../../translations/types';
+import { bagColorName, bagTypeName } from '../../../translations/names';
 
 /** "E.g. black backpack": a suggestion built from the bag's type and colour names. */
 export function titlePlaceholder(typeName: string, colorLabel: string): string {
-  const shownType = t(`bags.${typeName}` as TranslationKey).toLowerCase();
-  const shownColor = t(`colors.${colorLabel}` as TranslationKey).toLowerCase();
+  const shownType = bagTypeName(typeName).toLowerCase();
+  const shownColor = bagColorName(colorLabel).toLowerCase();
   let colorPart = t('screens.baggage.create.form.title.placeholder.color', { color: shownColor });
   // The Russian word for bag is feminine; the colour adjective takes its ending.
   if (typeName === 'bag' && getLanguage() === 'ru') {

@@ -6,7 +6,7 @@ import { createAppStore } from '../../../../store';
 import { toggleMeasure } from '../../../../store/settings';
 import { createMemoryStorage } from '../../../../store/storage';
 import { i18n, initI18n } from '../../../../translations/i18n';
-import type { MarkedRule } from '../AllowanceRules';
+import type { MarkedRule } from '../../../../domain/bagCheck';
 import { AllowanceRules } from '../AllowanceRules';
 import { namedClass } from './namedRecords';
 
