@@ -1,0 +1,4 @@
+import type { Palette } from './palette';
+
+/** Only the web has a page around the app to colour. */
+export function useDocumentColors(_palette: Palette): void {}
