@@ -5,6 +5,7 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 import type { ComponentProps } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AirlineCheckBaggageScreen } from '../screens/airlines/AirlineCheckBaggageScreen/AirlineCheckBaggageScreen';
@@ -20,7 +21,10 @@ import { CreateBaggageScreen } from '../screens/baggage/CreateBaggageScreen';
 import { SettingsInfoScreen } from '../screens/settings/SettingsInfoScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen/SettingsScreen';
 import { SettingsTosScreen } from '../screens/settings/SettingsTosScreen';
-import { fonts, shadow } from '../theme/typography';
+import { fonts } from '../theme/typography';
+import { makeStyles } from '../theme/makeStyles';
+import { shadow } from '../theme/shadows';
+import { usePalette } from '../theme/ThemeProvider';
 import { stackScreenOptions } from './headerStyle';
 import { navigateOnce } from './navigateOnce';
 import type {
@@ -55,7 +59,12 @@ const routesWithoutTabBar = new Set(['AirlineSite']);
  */
 export function buildNavigation(t: TFunction) {
   const back = t('back');
-  const stackOptions = stackScreenOptions(back);
+  // Headers follow the active palette; the options object changes only with it.
+  function useStackOptions() {
+    const palette = usePalette();
+    return useMemo(() => stackScreenOptions(back, palette), [palette]);
+  }
+
   const titles = {
     createBag: t('screens.baggage.create.title'),
     chooseType: t('screens.baggage.type.title'),
@@ -67,12 +76,14 @@ export function buildNavigation(t: TFunction) {
   };
 
   function AirlinesTopTabs() {
+    const palette = usePalette();
+    const styles = useStyles();
     return (
       <AirlineTabs.Navigator
         screenOptions={{
-          tabBarActiveTintColor: '#212121',
-          tabBarInactiveTintColor: '#b9b9b9',
-          tabBarIndicatorStyle: { backgroundColor: '#66aeff' },
+          tabBarActiveTintColor: palette.topTabActive,
+          tabBarInactiveTintColor: palette.topTabInactive,
+          tabBarIndicatorStyle: { backgroundColor: palette.primary },
           tabBarLabelStyle: styles.topTabLabel,
           tabBarStyle: styles.topTabBar,
           lazy: false,
@@ -93,6 +104,7 @@ export function buildNavigation(t: TFunction) {
   }
 
   function AirlinesStackScreen() {
+    const stackOptions = useStackOptions();
     return (
       <AirlinesStack.Navigator screenOptions={stackOptions} UNSTABLE_router={navigateOnce}>
         <AirlinesStack.Screen
@@ -135,6 +147,7 @@ export function buildNavigation(t: TFunction) {
   }
 
   function BaggageStackScreen() {
+    const stackOptions = useStackOptions();
     return (
       <BaggageStack.Navigator screenOptions={stackOptions} UNSTABLE_router={navigateOnce}>
         <BaggageStack.Screen
@@ -167,6 +180,7 @@ export function buildNavigation(t: TFunction) {
   }
 
   function SettingsStackScreen() {
+    const stackOptions = useStackOptions();
     return (
       <SettingsStack.Navigator screenOptions={stackOptions} UNSTABLE_router={navigateOnce}>
         <SettingsStack.Screen
@@ -194,6 +208,8 @@ export function buildNavigation(t: TFunction) {
     };
 
   return function AppNavigator() {
+    const palette = usePalette();
+    const styles = useStyles();
     return (
       <Tabs.Navigator
         screenOptions={({ route }) => {
@@ -203,8 +219,8 @@ export function buildNavigation(t: TFunction) {
             headerShown: false,
             lazy: false,
             animation: 'none',
-            tabBarActiveTintColor: '#262626',
-            tabBarInactiveTintColor: '#afafaf',
+            tabBarActiveTintColor: palette.tabActive,
+            tabBarInactiveTintColor: palette.tabInactive,
             tabBarLabelStyle: styles.tabLabel,
             tabBarStyle: hidden ? styles.hidden : styles.tabBar,
           };
@@ -230,15 +246,15 @@ export function buildNavigation(t: TFunction) {
   };
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   tabBar: {
-    backgroundColor: '#fff',
-    borderTopColor: '#ddd',
+    backgroundColor: palette.surface,
+    borderTopColor: palette.border,
     borderTopWidth: StyleSheet.hairlineWidth,
-    ...shadow(4),
+    ...shadow(4, palette.shadow),
   },
   hidden: { display: 'none' },
   tabLabel: { fontFamily: fonts.regular },
-  topTabBar: { backgroundColor: '#fff' },
+  topTabBar: { backgroundColor: palette.surface },
   topTabLabel: { fontFamily: fonts.regular, fontSize: 16, textTransform: 'none' },
-});
+}));

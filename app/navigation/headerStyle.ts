@@ -1,16 +1,15 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import type { Palette } from '../theme/palette';
 import { fonts } from '../theme/typography';
 
-export const headerColor = '#66aeff';
-
-export function stackScreenOptions(backTitle: string): StackNavigationOptions {
+export function stackScreenOptions(backTitle: string, palette: Palette): StackNavigationOptions {
   return {
-    headerStyle: { backgroundColor: headerColor },
-    headerTintColor: '#fff',
-    headerTitleStyle: { fontFamily: fonts.bold, color: '#fff' },
+    headerStyle: { backgroundColor: palette.primary },
+    headerTintColor: palette.onPrimary,
+    headerTitleStyle: { fontFamily: fonts.bold, color: palette.onPrimary },
     headerBackTitle: backTitle,
     headerBackAccessibilityLabel: backTitle,
-    cardStyle: { backgroundColor: '#fff' },
+    cardStyle: { backgroundColor: palette.background },
   };
 }

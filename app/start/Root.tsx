@@ -11,6 +11,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../store';
+import { defaultPalette } from '../theme/palette';
+import type { Palette } from '../theme/palette';
+import { ThemeProvider } from '../theme/ThemeProvider';
 import { deepestRouteName } from '../navigation/deepestRouteName';
 import type { RootTabParamList } from '../navigation/types';
 import type { UsageTracker } from '../core/tracking';
@@ -21,6 +24,8 @@ export type RootProps = {
   Navigator: ComponentType;
   tracker: UsageTracker;
   linking?: LinkingOptions<RootTabParamList>;
+  /** The colours to draw with; the default palette when omitted. */
+  palette?: Palette;
 };
 
 const fontFiles = {
@@ -28,7 +33,14 @@ const fontFiles = {
   'Roboto-Bold': require('../assets/fonts/Roboto-Bold.ttf'),
 };
 
-export function Root({ store, i18n, Navigator, tracker, linking }: RootProps) {
+export function Root({
+  store,
+  i18n,
+  Navigator,
+  tracker,
+  linking,
+  palette = defaultPalette,
+}: RootProps) {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   const navigationRef = useNavigationContainerRef<RootTabParamList>();
   const currentRoute = useRef<string | undefined>(undefined);
@@ -46,23 +58,25 @@ export function Root({ store, i18n, Navigator, tracker, linking }: RootProps) {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <I18nextProvider i18n={i18n}>
-            {fontsLoaded || fontError ? (
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linking}
-                onReady={onReady}
-                onStateChange={onStateChange}
-                documentTitle={{ enabled: false }}
-              >
-                <Navigator />
-              </NavigationContainer>
-            ) : (
-              <View style={styles.loading}>
-                <ActivityIndicator size="large" color="#66aeff" />
-              </View>
-            )}
-          </I18nextProvider>
+          <ThemeProvider palette={palette}>
+            <I18nextProvider i18n={i18n}>
+              {fontsLoaded || fontError ? (
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  onReady={onReady}
+                  onStateChange={onStateChange}
+                  documentTitle={{ enabled: false }}
+                >
+                  <Navigator />
+                </NavigationContainer>
+              ) : (
+                <View style={[styles.loading, { backgroundColor: palette.background }]}>
+                  <ActivityIndicator size="large" color={palette.primary} />
+                </View>
+              )}
+            </I18nextProvider>
+          </ThemeProvider>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
@@ -71,5 +85,5 @@ export function Root({ store, i18n, Navigator, tracker, linking }: RootProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

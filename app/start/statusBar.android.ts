@@ -1,9 +1,9 @@
 import { AppState, StatusBar } from 'react-native';
 
-const STATUS_BAR_COLOR = '#4372a6';
+import { defaultPalette } from '../theme/palette';
 
 export function registerStatusBarHandler(): void {
   AppState.addEventListener('change', (state) => {
-    if (state === 'active') StatusBar.setBackgroundColor(STATUS_BAR_COLOR, true);
+    if (state === 'active') StatusBar.setBackgroundColor(defaultPalette.statusBar, true);
   });
 }

@@ -1,5 +1,5 @@
-import { Dimensions, PixelRatio, Platform } from 'react-native';
-import type { TextStyle, ViewStyle } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 const BASE_WIDTH = 320;
 const cache = new Map<string, number>();
@@ -41,17 +41,3 @@ export const fonts = {
   regular: 'Roboto-Regular',
   bold: 'Roboto-Bold',
 } as const;
-
-export const textColor = '#757575';
-
-export function shadow(elevation = 2): ViewStyle {
-  if (Platform.OS === 'android') return { elevation };
-  return {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: elevation / 2 },
-    shadowOpacity: 0.12 + elevation * 0.01,
-    shadowRadius: elevation * 0.8,
-  };
-}
-
-export const shadowObject: ViewStyle = shadow(10);

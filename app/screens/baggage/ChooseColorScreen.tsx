@@ -1,16 +1,9 @@
 import { useState } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Platform, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AirlinesScreenProps, BaggageScreenProps } from '../../navigation/types';
 import { fonts, getTypography } from '../../theme/typography';
+import { makeStyles } from '../../theme/makeStyles';
 import { bagColorName } from '../../translations/names';
 import { colorsOf } from '../../domain/bags';
 import { handBack } from './handBack';
@@ -25,6 +18,7 @@ const COLUMNS = 3;
 const ROWS = 4;
 
 export function ChooseColorScreen({ navigation, route }: ChooseColorScreenProps) {
+  const styles = useStyles();
   const { color, type } = route.params;
   const [marked, setMarked] = useState(color.key);
   const { width, height } = useWindowDimensions();
@@ -80,15 +74,20 @@ export function ChooseColorScreen({ navigation, route }: ChooseColorScreenProps)
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#fff' },
+const useStyles = makeStyles((palette) => ({
+  screen: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', backgroundColor: palette.background },
   cell: { alignItems: 'center', justifyContent: 'center' },
   circle: {
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 3,
-    borderColor: 'transparent',
+    borderColor: palette.transparent,
   },
-  marked: { borderColor: 'rgba(105, 175, 225, 1)' },
-  name: { ...getTypography('small'), fontFamily: fonts.regular, color: '#212121', marginTop: 6 },
-});
+  marked: { borderColor: palette.chosenRing },
+  name: {
+    ...getTypography('small'),
+    fontFamily: fonts.regular,
+    color: palette.textDark,
+    marginTop: 6,
+  },
+}));

@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AirlinesScreenProps, BaggageScreenProps } from '../../navigation/types';
 import { fonts, getTypography } from '../../theme/typography';
+import { makeStyles } from '../../theme/makeStyles';
+import { usePalette } from '../../theme/ThemeProvider';
 import { bagTypeName } from '../../translations/names';
 import { typesList } from '../../domain/bags';
 import { handBack } from './handBack';
@@ -15,6 +17,8 @@ const TAB_BAR = 56;
 const MARGIN = 24;
 
 export function ChooseTypeScreen({ navigation, route }: ChooseTypeScreenProps) {
+  const palette = usePalette();
+  const styles = useStyles();
   const [marked, setMarked] = useState(route.params.type.key);
   const { height } = useWindowDimensions();
   const diameter = Math.round((height - HEADER - TAB_BAR - 2 * MARGIN) / typesList.length) - 10;
@@ -52,7 +56,7 @@ export function ChooseTypeScreen({ navigation, route }: ChooseTypeScreenProps) {
               />
             </View>
             <Text style={styles.name}>{bagTypeName(type.type)}</Text>
-            {selected ? <MaterialIcons name="check" size={35} color="#66aeff" /> : null}
+            {selected ? <MaterialIcons name="check" size={35} color={palette.primary} /> : null}
           </Pressable>
         );
       })}
@@ -60,15 +64,24 @@ export function ChooseTypeScreen({ navigation, route }: ChooseTypeScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingVertical: MARGIN, paddingHorizontal: 20 },
+const useStyles = makeStyles((palette) => ({
+  screen: {
+    flex: 1,
+    backgroundColor: palette.background,
+    paddingVertical: MARGIN,
+    paddingHorizontal: 20,
+  },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  circle: { backgroundColor: '#e3f0ff', alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    backgroundColor: palette.pictureBackdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   name: {
     ...getTypography('large'),
     fontFamily: fonts.regular,
-    color: '#212121',
+    color: palette.textDark,
     flex: 1,
     marginLeft: 20,
   },
-});
+}));

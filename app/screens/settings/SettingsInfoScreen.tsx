@@ -1,9 +1,11 @@
 import * as MailComposer from 'expo-mail-composer';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { buildSettings } from '../../config/settings';
 import type { SettingsScreenProps } from '../../navigation/types';
-import { fonts, getTypography, normalize, shadow, textColor } from '../../theme/typography';
+import { fonts, getTypography, normalize } from '../../theme/typography';
+import { makeStyles } from '../../theme/makeStyles';
+import { shadow } from '../../theme/shadows';
 import { useAppSelector } from '../../store/hooks';
 import { selectAirlineCount } from '../../store/selectors';
 import { selectVersion } from '../../store/settings';
@@ -19,6 +21,7 @@ function writeToUs() {
 }
 
 export function SettingsInfoScreen({ navigation }: SettingsScreenProps<'SettingsInfoScreen'>) {
+  const styles = useStyles();
   const version = useAppSelector(selectVersion);
   const airlineCount = useAppSelector(selectAirlineCount);
   const about = paragraphsOf(
@@ -52,16 +55,16 @@ export function SettingsInfoScreen({ navigation }: SettingsScreenProps<'Settings
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((palette) => ({
+  page: { flex: 1, backgroundColor: palette.background },
   content: { paddingBottom: 24 },
   body: { paddingHorizontal: 16, paddingTop: 16 },
   text: {
     ...getTypography('small'),
     fontFamily: fonts.regular,
-    color: textColor,
+    color: palette.text,
   },
-  version: { color: '#333', fontWeight: '600' },
+  version: { color: palette.textStrong, fontWeight: '600' },
   paragraph: { marginTop: 12 },
   button: {
     alignSelf: 'center',
@@ -71,13 +74,13 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 22,
     marginTop: 24,
-    backgroundColor: '#66aeff',
-    ...shadow(4),
+    backgroundColor: palette.primary,
+    ...shadow(4, palette.shadow),
   },
   buttonPressed: { opacity: 0.8 },
   buttonLabel: {
     ...getTypography('base'),
     fontFamily: fonts.regular,
-    color: '#fff',
+    color: palette.onPrimary,
   },
-});
+}));

@@ -1,10 +1,12 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
-import { fonts, getTypography, textColor } from '../../theme/typography';
+import { fonts, getTypography } from '../../theme/typography';
+import { makeStyles } from '../../theme/makeStyles';
 import { t } from '../../translations/i18n';
 import { paragraphsOf } from './paragraphsOf';
 
 export function SettingsTosScreen() {
+  const styles = useStyles();
   const terms = paragraphsOf(t('screens.settings.terms.info', { returnObjects: true }));
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -17,13 +19,13 @@ export function SettingsTosScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((palette) => ({
+  page: { flex: 1, backgroundColor: palette.background },
   content: { padding: 16 },
   paragraph: {
     ...getTypography('small'),
     fontFamily: fonts.regular,
-    color: textColor,
+    color: palette.text,
     marginBottom: 12,
   },
-});
+}));

@@ -1,6 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
+import { createMemoryStorage } from '../../store/storage';
 import { renderApp } from '../../testing/renderApp';
+import { defaultPalette } from '../../theme/palette';
+import { createApp } from '../createApp';
+import { Root } from '../Root';
 
 describe('the root', () => {
   it.each([
@@ -10,5 +14,25 @@ describe('the root', () => {
     renderApp({ language });
     expect((await screen.findAllByText('Tolvaro')).length).toBeGreaterThan(0);
     for (const label of labels) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+  });
+
+  it('draws headers, tabs and screens with the palette it is given', async () => {
+    const palette = {
+      ...defaultPalette,
+      text: '#101010',
+      onPrimary: '#fefefe',
+      tabActive: '#0a0a0a',
+    };
+    const props = createApp({
+      language: 'en',
+      countryCode: 'GB',
+      storage: createMemoryStorage(),
+      tracker: { screenView: () => undefined, event: () => undefined },
+    });
+    render(<Root {...props} palette={palette} />);
+
+    expect(await screen.findByText('Aegean Airlines')).toHaveStyle({ color: '#101010' });
+    expect(screen.getAllByText('Tolvaro')[0]).toHaveStyle({ color: '#fefefe' });
+    expect(screen.getAllByText('Airlines').at(-1)).toHaveStyle({ color: '#0a0a0a' });
   });
 });

@@ -1,11 +1,13 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
 import { t } from '../../../translations/i18n';
 
 export type AddBagButtonProps = { onPress: () => void };
 
 export function AddBagButton({ onPress }: AddBagButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.pill}>
       <Text style={styles.text}>{t('screens.airlines.check.empty.button')}</Text>
@@ -13,7 +15,7 @@ export function AddBagButton({ onPress }: AddBagButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   pill: {
     height: 40,
     minWidth: normalize(140),
@@ -21,7 +23,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#66aeff',
+    backgroundColor: palette.primary,
   },
-  text: { ...getTypography('base'), fontFamily: fonts.bold, color: '#fff' },
-});
+  text: { ...getTypography('base'), fontFamily: fonts.bold, color: palette.onPrimary },
+}));

@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { FareClass } from '../../../config/data/airlines/types';
 import type { AirlinesScreenProps } from '../../../navigation/types';
-import { normalize, shadow } from '../../../theme/typography';
+import { normalize } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
+import { shadow } from '../../../theme/shadows';
 import { AllowanceRules } from '../../../shared/components/AllowanceRules/AllowanceRules';
 import { EmptyList } from '../../../shared/components/EmptyList/EmptyList';
 import { selectBagSelection, setBag } from '../../../store/bag';
@@ -24,6 +26,7 @@ export function AirlineCheckBaggageScreen({
   navigation,
   route,
 }: AirlinesScreenProps<'AirlineCheckBaggage'>) {
+  const styles = useStyles();
   const { airline } = route.params;
   const dispatch = useAppDispatch();
   const view = useAppSelector(selectBagCheckView);
@@ -97,16 +100,16 @@ export function AirlineCheckBaggageScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#e9f3ff' },
+const useStyles = makeStyles((palette) => ({
+  screen: { flex: 1, backgroundColor: palette.backgroundTinted },
   card: {
     flex: 1.1,
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
     marginHorizontal: normalize(8),
     marginVertical: normalize(8),
     paddingBottom: normalize(8),
     borderRadius: 8,
-    ...shadow(2),
+    ...shadow(2, palette.shadow),
   },
   bags: { flex: 0.6, justifyContent: 'space-between' },
-});
+}));

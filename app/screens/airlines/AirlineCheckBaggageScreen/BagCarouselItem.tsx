@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
-import { shadow } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
+import { shadow } from '../../../theme/shadows';
 import { BagStats } from '../../../shared/components/BagStats/BagStats';
 import { pictureOf } from '../../../domain/bags';
 import type { CheckedBag } from '../../../domain/bagCheck';
@@ -15,6 +16,7 @@ export type BagCarouselItemProps = {
 };
 
 export function BagCarouselItem({ bag, isSelected, onPress }: BagCarouselItemProps) {
+  const styles = useStyles();
   return (
     <View style={styles.slot}>
       <Pressable
@@ -38,25 +40,25 @@ export function BagCarouselItem({ bag, isSelected, onPress }: BagCarouselItemPro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   slot: { width: BAG_ITEM_LENGTH, alignItems: 'center', justifyContent: 'flex-start' },
   selected: {
     width: BAG_ITEM_LENGTH - 6,
     height: 54,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
-    ...shadow(4),
+    ...shadow(4, palette.shadow),
   },
   other: {
     width: BAG_ITEM_LENGTH - 6,
     height: 58,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: palette.transparent,
   },
   picture: { width: 40, height: 40 },
   dimmed: { opacity: 0.65 },
-});
+}));

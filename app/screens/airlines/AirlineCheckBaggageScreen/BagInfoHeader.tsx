@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
 import { BagDimensionsLabel } from '../../../shared/components/BagDimensionsLabel/BagDimensionsLabel';
 import { BagStats } from '../../../shared/components/BagStats/BagStats';
 import type { CheckedBag } from '../../../domain/bagCheck';
@@ -8,6 +9,7 @@ import type { CheckedBag } from '../../../domain/bagCheck';
 export type BagInfoHeaderProps = { bag: CheckedBag };
 
 export function BagInfoHeader({ bag }: BagInfoHeaderProps) {
+  const styles = useStyles();
   if (bag.title === '') return <View style={styles.header} />;
   return (
     <View style={styles.header} testID="bagInfoHeader">
@@ -22,7 +24,7 @@ export function BagInfoHeader({ bag }: BagInfoHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -31,5 +33,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(16),
   },
   about: { flex: 1, marginRight: normalize(12) },
-  title: { ...getTypography('medium'), fontFamily: fonts.bold, color: '#333' },
-});
+  title: { ...getTypography('medium'), fontFamily: fonts.bold, color: palette.textStrong },
+}));

@@ -1,33 +1,37 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { normalize } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
+import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
 import { LegendEntry } from './LegendEntry';
 
 export function CheckLegend() {
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.bar}>
       <View style={styles.fees}>
         <LegendEntry
           icon="money-off"
-          color="#69afe1"
+          color={palette.badge}
           text={t('screens.airlines.check.legend.free')}
         />
         <LegendEntry
           icon="attach-money"
-          color="#fbb019"
+          color={palette.fee}
           text={t('screens.airlines.check.legend.paid')}
         />
       </View>
       <View style={styles.marks}>
         <LegendEntry
           icon="check"
-          color="#44AF3D"
+          color={palette.pass}
           text={t('screens.airlines.check.legend.passes')}
         />
         <LegendEntry
           icon="close"
-          color="#C42F35"
+          color={palette.fail}
           text={t('screens.airlines.check.legend.exceeds')}
         />
       </View>
@@ -35,14 +39,14 @@ export function CheckLegend() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   bar: {
     flex: 0.25,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
     paddingHorizontal: normalize(12),
   },
   fees: { width: '45%' },
   marks: { width: '55%' },
-});
+}));

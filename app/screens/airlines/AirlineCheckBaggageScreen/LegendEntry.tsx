@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { fonts, getTypography, normalize, textColor } from '../../../theme/typography';
+import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
+import { usePalette } from '../../../theme/ThemeProvider';
 
 export type LegendEntryProps = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -11,6 +13,8 @@ export type LegendEntryProps = {
 };
 
 export function LegendEntry({ icon, color, text }: LegendEntryProps) {
+  const palette = usePalette();
+  const styles = useStyles();
   const diameter = normalize(16);
   return (
     <View style={styles.row}>
@@ -20,7 +24,7 @@ export function LegendEntry({ icon, color, text }: LegendEntryProps) {
           { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: color },
         ]}
       >
-        <MaterialIcons name={icon} size={normalize(12)} color="#fff" />
+        <MaterialIcons name={icon} size={normalize(12)} color={palette.onAccent} />
       </View>
       <Text style={styles.text} numberOfLines={1}>
         {text}
@@ -29,14 +33,14 @@ export function LegendEntry({ icon, color, text }: LegendEntryProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: normalize(2) },
   circle: { alignItems: 'center', justifyContent: 'center' },
   text: {
     ...getTypography('xsmall'),
     fontFamily: fonts.regular,
-    color: textColor,
+    color: palette.text,
     marginLeft: normalize(6),
     flexShrink: 1,
   },
-});
+}));

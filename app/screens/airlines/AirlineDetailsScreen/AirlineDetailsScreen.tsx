@@ -1,10 +1,12 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 
 import type { FareClass } from '../../../config/data/airlines/types';
 import type { AirlinesScreenProps } from '../../../navigation/types';
 import { tracker } from '../../../core/tracking';
-import { fonts, getTypography, normalize, shadow, textColor } from '../../../theme/typography';
+import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
+import { shadow } from '../../../theme/shadows';
 import { AllowanceRules } from '../../../shared/components/AllowanceRules/AllowanceRules';
 import { setActive } from '../../../store/classes';
 import { addFavorite, removeFavorite } from '../../../store/favorites';
@@ -20,6 +22,7 @@ import { InfoModal } from './InfoModal';
 import { ReportButton } from './ReportButton';
 
 export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<'AirlineDetails'>) {
+  const styles = useStyles();
   const { airline } = route.params;
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
@@ -85,13 +88,13 @@ export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<
 
 const buttonsHeight = normalize(44);
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#e9f3ff' },
+const useStyles = makeStyles((palette) => ({
+  screen: { flex: 1, backgroundColor: palette.backgroundTinted },
   card: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
     borderRadius: 8,
-    ...shadow(2),
+    ...shadow(2, palette.shadow),
   },
   spacer: { height: normalize(18) + buttonsHeight / 2 },
   // Straddles the card's lower edge.
@@ -107,9 +110,9 @@ const styles = StyleSheet.create({
   info: {
     ...getTypography('small'),
     fontFamily: fonts.regular,
-    color: textColor,
+    color: palette.text,
     textAlign: 'center',
     marginTop: buttonsHeight / 2 + normalize(12),
     marginBottom: normalize(12),
   },
-});
+}));

@@ -3,6 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
+import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
 
 export type AirlineLogoBarProps = {
@@ -12,6 +14,8 @@ export type AirlineLogoBarProps = {
 };
 
 export function AirlineLogoBar({ logo, onWebsite, onInfo }: AirlineLogoBarProps) {
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.bar}>
       <View style={styles.logoFrame}>
@@ -19,7 +23,7 @@ export function AirlineLogoBar({ logo, onWebsite, onInfo }: AirlineLogoBarProps)
       </View>
       <Pressable accessibilityRole="button" onPress={onWebsite} style={styles.website}>
         <Text style={styles.websiteText}>{t('screens.airlines.details.buttons.website')}</Text>
-        <MaterialIcons name="call-made" size={normalize(16)} color={linkColor} />
+        <MaterialIcons name="call-made" size={normalize(16)} color={palette.link} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -27,28 +31,26 @@ export function AirlineLogoBar({ logo, onWebsite, onInfo }: AirlineLogoBarProps)
         hitSlop={10}
         onPress={onInfo}
       >
-        <MaterialIcons name="info-outline" size={normalize(24)} color={linkColor} />
+        <MaterialIcons name="info-outline" size={normalize(24)} color={palette.link} />
       </Pressable>
     </View>
   );
 }
 
-const linkColor = '#66aeff';
-
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
     paddingVertical: normalize(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: palette.border,
   },
   logoFrame: {
     width: 48,
     height: 48,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: palette.logoBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -57,7 +59,7 @@ const styles = StyleSheet.create({
   websiteText: {
     ...getTypography('base'),
     fontFamily: fonts.regular,
-    color: linkColor,
+    color: palette.link,
     marginRight: normalize(4),
   },
-});
+}));

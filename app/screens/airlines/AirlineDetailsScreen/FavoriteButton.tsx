@@ -1,7 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { normalize, shadow } from '../../../theme/typography';
+import { normalize } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
+import { shadow } from '../../../theme/shadows';
+import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
 
 export type FavoriteButtonProps = {
@@ -10,6 +13,8 @@ export type FavoriteButtonProps = {
 };
 
 export function FavoriteButton({ isFavorited, onPress }: FavoriteButtonProps) {
+  const palette = usePalette();
+  const styles = useStyles();
   const size = normalize(44);
   return (
     <Pressable
@@ -24,15 +29,19 @@ export function FavoriteButton({ isFavorited, onPress }: FavoriteButtonProps) {
           width: size,
           height: size,
           borderRadius: size / 2,
-          backgroundColor: isFavorited ? '#fbb019' : '#fff',
+          backgroundColor: isFavorited ? palette.favorite : palette.surface,
         },
       ]}
     >
-      <MaterialIcons name="star" size={normalize(26)} color={isFavorited ? '#fff' : '#b9b9b9'} />
+      <MaterialIcons
+        name="star"
+        size={normalize(26)}
+        color={isFavorited ? palette.onAccent : palette.favoriteOff}
+      />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', ...shadow(4) },
-});
+const useStyles = makeStyles((palette) => ({
+  button: { alignItems: 'center', justifyContent: 'center', ...shadow(4, palette.shadow) },
+}));

@@ -1,12 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { fonts, normalize } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
 
 export type InfoCountBadgeProps = {
   label: string;
 };
 
 export function InfoCountBadge({ label }: InfoCountBadgeProps) {
+  const styles = useStyles();
   const diameter = normalize(24);
   return (
     <View style={[styles.badge, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}>
@@ -15,12 +17,12 @@ export function InfoCountBadge({ label }: InfoCountBadgeProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   badge: {
     borderWidth: 1,
-    borderColor: '#69afe1',
+    borderColor: palette.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#69afe1', fontFamily: fonts.regular },
-});
+  label: { color: palette.badge, fontFamily: fonts.regular },
+}));

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 
-import { fonts, getTypography, textColor } from '../../../theme/typography';
+import { fonts, getTypography } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
 import { FeeBadge } from '../../../shared/components/FeeBadge/FeeBadge';
 import { DimmedModal } from '../../../shared/components/DimmedModal/DimmedModal';
 import { ModalBackButton } from '../../../shared/components/DimmedModal/ModalBackButton';
@@ -29,6 +30,7 @@ const legend: readonly { key: TranslationKey; badge: () => ReactNode }[] = [
 
 /** The legend of the allowance badges, over a dimmed screen. */
 export function InfoModal({ visible, onClose }: InfoModalProps) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   return (
     <DimmedModal
@@ -51,12 +53,12 @@ export function InfoModal({ visible, onClose }: InfoModalProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   box: { padding: 16 },
   header: {
     ...getTypography('large'),
     fontFamily: fonts.regular,
-    color: '#000',
+    color: palette.textBlack,
     textAlign: 'center',
   },
   entry: {
@@ -69,7 +71,7 @@ const styles = StyleSheet.create({
     marginLeft: 16,
     ...getTypography('base'),
     fontFamily: fonts.regular,
-    color: textColor,
+    color: palette.text,
   },
   button: { marginTop: 16, paddingVertical: 10, paddingHorizontal: 50 },
-});
+}));

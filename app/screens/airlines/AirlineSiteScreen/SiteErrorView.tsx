@@ -3,12 +3,16 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PanelMessage } from '../../../shared/components/PanelMessage/PanelMessage';
 import { t } from '../../../translations/i18n';
+import { makeStyles } from '../../../theme/makeStyles';
+import { usePalette } from '../../../theme/ThemeProvider';
 
 export type SiteErrorViewProps = {
   onRefresh(): void;
 };
 
 export function SiteErrorView({ onRefresh }: SiteErrorViewProps) {
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.cover}>
       <PanelMessage
@@ -21,18 +25,18 @@ export function SiteErrorView({ onRefresh }: SiteErrorViewProps) {
         onPress={onRefresh}
         hitSlop={12}
       >
-        <MaterialIcons name="refresh" size={34} color="#66aeff" />
+        <MaterialIcons name="refresh" size={34} color={palette.primary} />
       </TouchableOpacity>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   cover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: '#fff',
+    backgroundColor: palette.background,
   },
-});
+}));

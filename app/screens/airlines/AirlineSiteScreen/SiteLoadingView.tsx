@@ -1,18 +1,22 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { makeStyles } from '../../../theme/makeStyles';
+import { usePalette } from '../../../theme/ThemeProvider';
 
 export function SiteLoadingView() {
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.cover} testID="site-loading">
-      <ActivityIndicator size="large" color="#66aeff" />
+      <ActivityIndicator size="large" color={palette.primary} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   cover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.background,
   },
-});
+}));

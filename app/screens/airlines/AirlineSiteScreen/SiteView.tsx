@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { SiteErrorView } from './SiteErrorView';
 import { SiteLoadingView } from './SiteLoadingView';
+import { makeStyles } from '../../../theme/makeStyles';
 
 export type SiteViewProps = {
   uri: string;
@@ -14,6 +15,7 @@ export type SiteViewProps = {
 type Status = 'loading' | 'loaded' | 'failed';
 
 export function SiteView({ uri, title }: SiteViewProps) {
+  const styles = useStyles();
   const webView = useRef<WebView>(null);
   const [status, setStatus] = useState<Status>('loading');
 
@@ -40,6 +42,6 @@ export function SiteView({ uri, title }: SiteViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-});
+const useStyles = makeStyles((palette) => ({
+  fill: { flex: 1, backgroundColor: palette.background },
+}));

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SiteErrorView } from './SiteErrorView';
 import { SiteLoadingView } from './SiteLoadingView';
 import type { SiteViewProps } from './SiteView';
+import { makeStyles } from '../../../theme/makeStyles';
 
 type Status = 'loading' | 'loaded' | 'failed';
 
@@ -17,6 +18,7 @@ export const SITE_LOAD_TIMEOUT = 20_000;
 const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
 export function SiteView({ uri, title }: SiteViewProps) {
+  const styles = useStyles();
   const [attempt, setAttempt] = useState(0);
   const [status, setStatus] = useState<Status>(() => (isOffline() ? 'failed' : 'loading'));
 
@@ -60,6 +62,6 @@ export function SiteView({ uri, title }: SiteViewProps) {
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-});
+const useStyles = makeStyles((palette) => ({
+  fill: { flex: 1, backgroundColor: palette.background },
+}));

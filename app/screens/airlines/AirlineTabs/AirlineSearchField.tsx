@@ -1,6 +1,8 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { fonts, getTypography } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
+import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
 import { QUERY_MAX_LENGTH } from '../../../domain/filterAirlines';
 
@@ -10,6 +12,8 @@ export type AirlineSearchFieldProps = {
 };
 
 export function AirlineSearchField({ query, onChangeQuery }: AirlineSearchFieldProps) {
+  const palette = usePalette();
+  const styles = useStyles();
   const placeholder = t('screens.airlines.all.search.placeholder');
   return (
     <TextInput
@@ -22,19 +26,19 @@ export function AirlineSearchField({ query, onChangeQuery }: AirlineSearchFieldP
       returnKeyType="search"
       placeholder={placeholder}
       accessibilityLabel={placeholder}
-      placeholderTextColor="rgba(255, 255, 255, 0.6)"
-      selectionColor="#fff"
-      underlineColorAndroid="transparent"
+      placeholderTextColor={palette.onPrimaryPlaceholder}
+      selectionColor={palette.onPrimary}
+      underlineColorAndroid={palette.transparent}
       numberOfLines={1}
       style={styles.field}
     />
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   field: {
     flex: 1,
-    color: '#fff',
+    color: palette.onPrimary,
     fontFamily: fonts.regular,
     ...getTypography('medium'),
     paddingVertical: 0,
@@ -43,4 +47,4 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-});
+}));

@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
-import { BackHandler, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Keyboard, Text, View } from 'react-native';
 import type { FlatList } from 'react-native';
 
-import { fonts, getTypography, textColor } from '../../../theme/typography';
+import { fonts, getTypography } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
 import { AirlineList } from '../../../shared/components/AirlineList/AirlineList';
 import type { ListedAirline } from '../../../shared/components/AirlineList/AirlineList';
 import { initAsync } from '../../../store/favorites';
@@ -19,6 +20,7 @@ import { filterAirlines, QUERY_MAX_LENGTH } from '../../../domain/filterAirlines
 const SCROLL_TO_TOP_DELAY = 100;
 
 export function AllAirlinesScreen({ navigation, route }: AirlineTabScreenProps<'All'>) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const airlines = useAppSelector(selectAirlinesWithFavorites);
   const searching = route.params?.searching === true;
@@ -112,14 +114,14 @@ export function AllAirlinesScreen({ navigation, route }: AirlineTabScreenProps<'
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((palette) => ({
+  body: { flex: 1, backgroundColor: palette.background },
   empty: {
     marginVertical: 48,
     marginHorizontal: 24,
     textAlign: 'center',
     ...getTypography('base'),
     fontFamily: fonts.regular,
-    color: textColor,
+    color: palette.text,
   },
-});
+}));

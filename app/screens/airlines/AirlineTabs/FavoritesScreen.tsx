@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AirlineList } from '../../../shared/components/AirlineList/AirlineList';
 import { EmptyList } from '../../../shared/components/EmptyList/EmptyList';
@@ -9,8 +9,10 @@ import { selectFavoriteAirlines } from '../../../store/selectors';
 import { t } from '../../../translations/i18n';
 import { plainTabsHeader } from './AirlineSearchHeader';
 import type { AirlinesStackNavigation, AirlineTabScreenProps } from './airlineTabTypes';
+import { makeStyles } from '../../../theme/makeStyles';
 
 export function FavoritesScreen({ navigation }: AirlineTabScreenProps<'Favorites'>) {
+  const styles = useStyles();
   const favorites = useAppSelector(selectFavoriteAirlines);
   const isFocused = useIsFocused();
 
@@ -43,6 +45,6 @@ export function FavoritesScreen({ navigation }: AirlineTabScreenProps<'Favorites
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#fff' },
-});
+const useStyles = makeStyles((palette) => ({
+  body: { flex: 1, backgroundColor: palette.background },
+}));

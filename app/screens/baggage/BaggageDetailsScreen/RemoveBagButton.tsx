@@ -2,8 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { t } from '../../../translations/i18n';
+import { usePalette } from '../../../theme/ThemeProvider';
 
 export function RemoveBagButton({ onPress }: { onPress: () => void }) {
+  const palette = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
@@ -12,7 +14,7 @@ export function RemoveBagButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.button}
     >
-      <MaterialIcons name="delete" size={24} color="#fff" />
+      <MaterialIcons name="delete" size={24} color={palette.onPrimary} />
     </Pressable>
   );
 }

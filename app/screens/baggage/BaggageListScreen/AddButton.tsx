@@ -1,9 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { shadow } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
+import { shadow } from '../../../theme/shadows';
+import { usePalette } from '../../../theme/ThemeProvider';
 
 export function AddButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -11,12 +15,12 @@ export function AddButton({ label, onPress }: { label: string; onPress: () => vo
       onPress={onPress}
       style={styles.button}
     >
-      <MaterialIcons name="add" size={34} color="#fff" />
+      <MaterialIcons name="add" size={34} color={palette.onPrimary} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   button: {
     position: 'absolute',
     right: 24,
@@ -24,9 +28,9 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#66aeff',
+    backgroundColor: palette.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    ...shadow(6),
+    ...shadow(6, palette.shadow),
   },
-});
+}));

@@ -1,9 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { pictureOf } from '../../../domain/bags';
 import type { Bag } from '../../../domain/bagTypes';
+import { makeStyles } from '../../../theme/makeStyles';
 
 export function BagLogo({ bag }: { bag: Bag }) {
+  const styles = useStyles();
   return (
     <View style={styles.circle}>
       <Image
@@ -16,14 +18,14 @@ export function BagLogo({ bag }: { bag: Bag }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   circle: {
     width: 88,
     height: 88,
     borderRadius: 44,
-    backgroundColor: '#e3f0ff',
+    backgroundColor: palette.pictureBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: { width: 65, height: 65 },
-});
+}));

@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { AccessibilityActionEvent } from 'react-native';
 
-import { fonts, getTypography, textColor } from '../../../theme/typography';
+import { fonts, getTypography } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
+import { usePalette } from '../../../theme/ThemeProvider';
 import { BagDimensionsLabel } from '../../../shared/components/BagDimensionsLabel/BagDimensionsLabel';
 import { t } from '../../../translations/i18n';
 import { bagTypeName } from '../../../translations/names';
@@ -19,6 +21,8 @@ type BaggageListItemProps = {
 };
 
 export function BaggageListItem({ bag, onPress, onRemove }: BaggageListItemProps) {
+  const palette = usePalette();
+  const styles = useStyles();
   const removeLabel = t('screens.baggage.buttons.remove');
   const swipeable = useRef<SwipeableRowMethods>(null);
   // On the web a mouse drag ends in a click on the row, which must not open the bag as well.
@@ -60,7 +64,7 @@ export function BaggageListItem({ bag, onPress, onRemove }: BaggageListItemProps
           onPress={remove}
           style={styles.action}
         >
-          <MaterialIcons name="delete" size={32} color="#9e9e9e" />
+          <MaterialIcons name="delete" size={32} color={palette.iconMuted} />
         </Pressable>
       )}
     >
@@ -91,17 +95,22 @@ export function BaggageListItem({ bag, onPress, onRemove }: BaggageListItemProps
   );
 }
 
-const styles = StyleSheet.create({
-  row: { backgroundColor: '#fff' },
+const useStyles = makeStyles((palette) => ({
+  row: { backgroundColor: palette.surface },
   content: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
   },
   texts: { flex: 1, marginLeft: 16 },
-  title: { ...getTypography('medium'), fontFamily: fonts.bold, color: '#212121' },
-  type: { ...getTypography('small'), fontFamily: fonts.regular, color: textColor, marginTop: 2 },
-  action: { width: 80, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});
+  title: { ...getTypography('medium'), fontFamily: fonts.bold, color: palette.textDark },
+  type: { ...getTypography('small'), fontFamily: fonts.regular, color: palette.text, marginTop: 2 },
+  action: {
+    width: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.surface,
+  },
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { BaggageScreenProps } from '../../../navigation/types';
 import { ConfirmModal } from '../../../shared/components/ConfirmModal/ConfirmModal';
@@ -10,8 +10,10 @@ import { t } from '../../../translations/i18n';
 import { AddButton } from './AddButton';
 import { BaggageListItem } from './BaggageListItem';
 import type { Bag } from '../../../domain/bagTypes';
+import { makeStyles } from '../../../theme/makeStyles';
 
 export function BaggageListScreen({ navigation }: BaggageScreenProps<'BaggageList'>) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const list = useAppSelector(selectBagList);
   const [confirmShown, setConfirmShown] = useState(false);
@@ -71,7 +73,7 @@ export function BaggageListScreen({ navigation }: BaggageScreenProps<'BaggageLis
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((palette) => ({
+  screen: { flex: 1, backgroundColor: palette.background },
   content: { paddingVertical: 16 },
-});
+}));

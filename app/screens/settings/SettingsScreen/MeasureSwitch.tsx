@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { fonts, getTypography } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
 import type { MeasureSystem } from '../../../domain/units';
 import { getLanguage } from '../../../translations/i18n';
 import { measureOptions } from './measureOptions';
@@ -12,6 +13,7 @@ export type MeasureSwitchProps = {
 };
 
 export function MeasureSwitch({ value, onChange }: MeasureSwitchProps) {
+  const styles = useStyles();
   const labelSize = getLanguage() === 'zh' ? styles.labelBase : styles.labelLarge;
   return (
     <View style={styles.switch} accessibilityRole="radiogroup">
@@ -43,17 +45,17 @@ export function MeasureSwitch({ value, onChange }: MeasureSwitchProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   switch: { flexDirection: 'row' },
   option: { marginRight: 32, paddingVertical: 4 },
   label: { fontFamily: fonts.regular },
   labelLarge: getTypography('large'),
   labelBase: getTypography('base'),
-  labelActive: { color: '#333', fontWeight: '600' },
-  active: { color: '#333' },
-  inactive: { color: '#bfbfbf', fontWeight: 'normal' },
+  labelActive: { color: palette.textStrong, fontWeight: '600' },
+  active: { color: palette.textStrong },
+  inactive: { color: palette.inactive, fontWeight: 'normal' },
   description: {
     ...getTypography('xxsmall'),
     fontFamily: fonts.regular,
   },
-});
+}));

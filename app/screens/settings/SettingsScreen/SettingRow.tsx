@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts, getTypography, normalize, textColor } from '../../../theme/typography';
+import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
 
 export type SettingRowProps = {
   label: string;
@@ -9,6 +10,7 @@ export type SettingRowProps = {
 };
 
 export function SettingRow({ label, children }: SettingRowProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -17,18 +19,18 @@ export function SettingRow({ label, children }: SettingRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   row: {
     minHeight: normalize(62),
     paddingHorizontal: 16,
     paddingTop: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: palette.border,
   },
   label: {
     ...getTypography('xsmall'),
     fontFamily: fonts.regular,
-    color: textColor,
+    color: palette.text,
   },
   content: { flex: 1, justifyContent: 'center' },
-});
+}));

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { SettingsScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -7,8 +7,10 @@ import { t } from '../../../translations/i18n';
 import { LinkRow } from '../../../shared/components/LinkRow/LinkRow';
 import { MeasureSwitch } from './MeasureSwitch';
 import { SettingRow } from './SettingRow';
+import { makeStyles } from '../../../theme/makeStyles';
 
 export function SettingsScreen({ navigation }: SettingsScreenProps<'SettingsScreen'>) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const measure = useAppSelector(selectMeasure);
 
@@ -26,6 +28,6 @@ export function SettingsScreen({ navigation }: SettingsScreenProps<'SettingsScre
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-});
+const useStyles = makeStyles((palette) => ({
+  page: { flex: 1, backgroundColor: palette.background },
+}));

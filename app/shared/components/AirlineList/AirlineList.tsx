@@ -1,11 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { AirlineListItem } from './AirlineListItem';
 import type { ListedAirline } from './AirlineListItem';
 import { rowLayout } from './rowLayout';
+import { makeStyles } from '../../../theme/makeStyles';
 
 export type { ListedAirline } from './AirlineListItem';
 
@@ -28,6 +29,7 @@ export function AirlineList({
   registerList,
   testID = 'airline-list',
 }: AirlineListProps) {
+  const styles = useStyles();
   const count = airlines.length;
   // The top tabs keep the other tab's page beside this one; its rows must not take focus.
   const focused = useIsFocused();
@@ -62,7 +64,7 @@ export function AirlineList({
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((palette) => ({
+  list: { flex: 1, backgroundColor: palette.background },
   content: { paddingHorizontal: 16 },
-});
+}));

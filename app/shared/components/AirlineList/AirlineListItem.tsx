@@ -3,7 +3,9 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Airline } from '../../../config/data/airlines/types';
-import { fonts, getTypography, textColor } from '../../../theme/typography';
+import { fonts, getTypography } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
+import { usePalette } from '../../../theme/ThemeProvider';
 import { ROW_HEIGHT, rowMargins } from './rowLayout';
 
 export type ListedAirline = Airline & { favorited?: true };
@@ -24,6 +26,8 @@ export const AirlineListItem = memo(function AirlineListItem({
   onPress,
   focusable = true,
 }: AirlineListItemProps) {
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -41,14 +45,14 @@ export const AirlineListItem = memo(function AirlineListItem({
       </Text>
       <View style={styles.star}>
         {airline.favorited ? (
-          <MaterialIcons name="star" size={32} color="#fbb019" testID="favorite-star" />
+          <MaterialIcons name="star" size={32} color={palette.favorite} testID="favorite-star" />
         ) : null}
       </View>
     </TouchableOpacity>
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
@@ -58,7 +62,7 @@ const styles = StyleSheet.create({
     width: ROW_HEIGHT,
     height: ROW_HEIGHT,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e6e6e6',
+    borderColor: palette.borderLight,
     borderRadius: 2,
     overflow: 'hidden',
   },
@@ -69,7 +73,7 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     ...getTypography('medium'),
     fontFamily: fonts.regular,
-    color: textColor,
+    color: palette.text,
   },
   star: {
     width: ROW_HEIGHT,
@@ -77,4 +81,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Airline, FareClass } from '../../../config/data/airlines/types';
 import { normalize } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
 import { ClassPicker } from '../ClassPicker/ClassPicker';
 import { RegionPicker } from '../RegionPicker/RegionPicker';
 
@@ -14,6 +15,7 @@ export type AirlinePickersProps = {
 
 /** The region picker and the class picker side by side. */
 export function AirlinePickers({ airline, selectedTitle, onClassChange }: AirlinePickersProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <RegionPicker airlineKey={airline.key} region={airline.region} />
@@ -29,12 +31,12 @@ export function AirlinePickers({ airline, selectedTitle, onClassChange }: Airlin
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     paddingTop: normalize(10),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: palette.border,
   },
-});
+}));

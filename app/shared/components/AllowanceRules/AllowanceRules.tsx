@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
 import { useAppSelector } from '../../../store/hooks';
 import { selectMeasure } from '../../../store/settings';
 import { getLanguage, t } from '../../../translations/i18n';
@@ -12,6 +13,7 @@ export type AllowanceRulesProps = {
 };
 
 export function AllowanceRules({ rules }: AllowanceRulesProps) {
+  const styles = useStyles();
   const measure = useAppSelector(selectMeasure);
   const language = getLanguage();
   return (
@@ -37,14 +39,14 @@ export function AllowanceRules({ rules }: AllowanceRulesProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   container: { flex: 1 },
   block: { justifyContent: 'center', paddingHorizontal: normalize(10) },
-  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.border },
   title: {
     ...getTypography('base'),
     fontFamily: fonts.bold,
-    color: '#333',
+    color: palette.textStrong,
     marginBottom: normalize(4),
   },
-});
+}));

@@ -1,9 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { normalize } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
 
 /** A right brace: a vertical line, a tick to the left at each end, a tick to the right at half height. */
 export function Bracket() {
+  const styles = useStyles();
   const height = normalize(30);
   const end = normalize(5);
   const middle = normalize(3);
@@ -19,8 +21,8 @@ export function Bracket() {
   );
 }
 
-const styles = StyleSheet.create({
-  line: { position: 'absolute', backgroundColor: '#ddd' },
+const useStyles = makeStyles((palette) => ({
+  line: { position: 'absolute', backgroundColor: palette.border },
   vertical: { top: 0, width: 1 },
   horizontal: { height: 1 },
-});
+}));

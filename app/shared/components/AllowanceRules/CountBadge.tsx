@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { fonts, normalize } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
 import { countText } from './allowanceTexts';
 
 export type CountBadgeProps = {
@@ -11,6 +12,7 @@ export type CountBadgeProps = {
 };
 
 export function CountBadge({ count, size = 20, fontSize = 9 }: CountBadgeProps) {
+  const styles = useStyles();
   const diameter = normalize(size);
   return (
     <View style={[styles.badge, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}>
@@ -19,12 +21,12 @@ export function CountBadge({ count, size = 20, fontSize = 9 }: CountBadgeProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   badge: {
     borderWidth: 1,
-    borderColor: '#69afe1',
+    borderColor: palette.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#69afe1', fontFamily: fonts.regular },
-});
+  text: { color: palette.badge, fontFamily: fonts.regular },
+}));

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { AllowanceDimensions } from '../../../config/data/airlines/types';
-import { fonts, getTypography, normalize, textColor } from '../../../theme/typography';
+import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
 import type { MeasureSystem } from '../../../domain/units';
 import { dimensionsTexts } from './allowanceTexts';
 
@@ -12,6 +13,7 @@ export type DimensionsLabelProps = {
 };
 
 export function DimensionsLabel({ dimensions, measure, language }: DimensionsLabelProps) {
+  const styles = useStyles();
   const { main, second } = dimensionsTexts(dimensions, measure, language);
   return (
     <View style={styles.container}>
@@ -21,8 +23,8 @@ export function DimensionsLabel({ dimensions, measure, language }: DimensionsLab
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   container: { flex: 1, justifyContent: 'center', paddingHorizontal: normalize(6) },
-  main: { ...getTypography('xsmall'), fontFamily: fonts.regular, color: '#333' },
-  second: { ...getTypography('xxxsmall'), fontFamily: fonts.regular, color: textColor },
-});
+  main: { ...getTypography('xsmall'), fontFamily: fonts.regular, color: palette.textStrong },
+  second: { ...getTypography('xxxsmall'), fontFamily: fonts.regular, color: palette.text },
+}));

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { normalize } from '../../../theme/typography';
+import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
 
 export type PassMarkerProps = {
@@ -10,6 +11,7 @@ export type PassMarkerProps = {
 };
 
 export function PassMarker({ isBagPasses }: PassMarkerProps) {
+  const palette = usePalette();
   const diameter = normalize(18);
   const frame = { width: diameter, height: diameter, borderRadius: diameter / 2 };
   if (typeof isBagPasses !== 'boolean') return <View style={frame} />;
@@ -22,9 +24,13 @@ export function PassMarker({ isBagPasses }: PassMarkerProps) {
           ? 'screens.airlines.check.legend.passes'
           : 'screens.airlines.check.legend.exceeds',
       )}
-      style={[styles.marker, frame, { backgroundColor: isBagPasses ? '#44AF3D' : '#C42F35' }]}
+      style={[styles.marker, frame, { backgroundColor: isBagPasses ? palette.pass : palette.fail }]}
     >
-      <MaterialIcons name={isBagPasses ? 'check' : 'close'} size={normalize(14)} color="#fff" />
+      <MaterialIcons
+        name={isBagPasses ? 'check' : 'close'}
+        size={normalize(14)}
+        color={palette.onAccent}
+      />
     </View>
   );
 }

@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts, getTypography, normalize, textColor } from '../../../theme/typography';
+import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
 
 export type WeightLabelProps = { text: string };
 
 export function WeightLabel({ text }: WeightLabelProps) {
+  const styles = useStyles();
   return (
     <View style={styles.container}>
       <Text style={styles.text}>{text}</Text>
@@ -12,13 +14,13 @@ export function WeightLabel({ text }: WeightLabelProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   container: {
     flex: 1,
     justifyContent: 'center',
     borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: '#ddd',
+    borderLeftColor: palette.border,
     paddingLeft: normalize(8),
   },
-  text: { ...getTypography('xxxsmall'), fontFamily: fonts.regular, color: textColor },
-});
+  text: { ...getTypography('xxxsmall'), fontFamily: fonts.regular, color: palette.text },
+}));

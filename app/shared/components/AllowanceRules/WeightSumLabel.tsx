@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { fonts, getTypography, normalize, textColor } from '../../../theme/typography';
+import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
 import { Bracket } from './Bracket';
 
 export type WeightSumLabelProps = {
@@ -10,6 +11,7 @@ export type WeightSumLabelProps = {
 };
 
 export function WeightSumLabel({ text, isRaised }: WeightSumLabelProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.container, isRaised && { top: -normalize(20) }]}>
       <View style={styles.bracket}>
@@ -20,8 +22,8 @@ export function WeightSumLabel({ text, isRaised }: WeightSumLabelProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   container: { flex: 1, justifyContent: 'center', paddingLeft: normalize(15) },
   bracket: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  text: { ...getTypography('xxxsmall'), fontFamily: fonts.regular, color: textColor },
-});
+  text: { ...getTypography('xxxsmall'), fontFamily: fonts.regular, color: palette.text },
+}));

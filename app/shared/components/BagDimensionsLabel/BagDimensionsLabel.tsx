@@ -1,7 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { fonts, getTypography, textColor } from '../../../theme/typography';
+import { fonts, getTypography } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
 import type { MeasureSystem } from '../../../domain/units';
 import type { Bag } from '../../../domain/bagTypes';
 import { useAppSelector } from '../../../store/hooks';
@@ -17,6 +18,7 @@ export type BagDimensionsLabelProps = {
 };
 
 export function BagDimensionsLabel({ bag, measure, style }: BagDimensionsLabelProps) {
+  const styles = useStyles();
   const current = useAppSelector(selectMeasure);
   const system = measure ?? current;
   const unit = t(
@@ -29,6 +31,6 @@ export function BagDimensionsLabel({ bag, measure, style }: BagDimensionsLabelPr
   );
 }
 
-const styles = StyleSheet.create({
-  text: { ...getTypography('small'), fontFamily: fonts.regular, color: textColor },
-});
+const useStyles = makeStyles((palette) => ({
+  text: { ...getTypography('small'), fontFamily: fonts.regular, color: palette.text },
+}));

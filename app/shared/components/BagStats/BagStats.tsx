@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { fonts, getTypography, normalize, textColor } from '../../../theme/typography';
+import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
+import { usePalette } from '../../../theme/ThemeProvider';
 import type { SizeName } from '../../../theme/typography';
 import { t } from '../../../translations/i18n';
 import { StatMark } from './StatMark';
@@ -21,6 +23,8 @@ const looks: Record<BagStatsSize, { text: SizeName; circle: number; icon: number
 };
 
 export function BagStats({ passes, total, size, isActive = false }: BagStatsProps) {
+  const palette = usePalette();
+  const styles = useStyles();
   const look = looks[size];
   const circle = normalize(look.circle);
   const text = [styles.count, getTypography(look.text)];
@@ -34,18 +38,15 @@ export function BagStats({ passes, total, size, isActive = false }: BagStatsProp
       )}`}
     >
       <Text style={text}>{passes}</Text>
-      <StatMark name="check" color={passedColor} size={circle} icon={normalize(look.icon)} />
+      <StatMark name="check" color={palette.pass} size={circle} icon={normalize(look.icon)} />
       <View style={{ width: circle / 2 }} />
       <Text style={text}>{exceeds}</Text>
-      <StatMark name="close" color={exceededColor} size={circle} icon={normalize(look.icon)} />
+      <StatMark name="close" color={palette.fail} size={circle} icon={normalize(look.icon)} />
     </View>
   );
 }
 
-const passedColor = '#44AF3D';
-const exceededColor = '#C42F35';
-
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
-  count: { fontFamily: fonts.regular, color: textColor, marginRight: normalize(2) },
-});
+  count: { fontFamily: fonts.regular, color: palette.text, marginRight: normalize(2) },
+}));

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
+import { usePalette } from '../../../theme/ThemeProvider';
 
 export type StatMarkProps = {
   name: 'check' | 'close';
@@ -10,6 +11,7 @@ export type StatMarkProps = {
 };
 
 export function StatMark({ name, color, size, icon }: StatMarkProps) {
+  const palette = usePalette();
   return (
     <View
       style={[
@@ -17,7 +19,7 @@ export function StatMark({ name, color, size, icon }: StatMarkProps) {
         { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
       ]}
     >
-      <MaterialIcons name={name} size={icon} color="#fff" />
+      <MaterialIcons name={name} size={icon} color={palette.onAccent} />
     </View>
   );
 }

@@ -1,10 +1,12 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { bagPicture } from '../../../domain/bags';
+import { makeStyles } from '../../../theme/makeStyles';
 
 type BagIconProps = { typeName: string; colorLabel: string };
 
 export function BagIcon({ typeName, colorLabel }: BagIconProps) {
+  const styles = useStyles();
   return (
     <View style={styles.circle}>
       <Image
@@ -17,15 +19,15 @@ export function BagIcon({ typeName, colorLabel }: BagIconProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   circle: {
     width: 72,
     height: 72,
     borderRadius: 36,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: palette.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: { width: 56, height: 56 },
-});
+}));

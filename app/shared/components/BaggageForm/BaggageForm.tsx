@@ -2,7 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fonts, getTypography, normalize, textColor } from '../../../theme/typography';
+import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
+import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
 import { bagColorName, bagTypeName, lengthUnitName } from '../../../translations/names';
 import { dimensionText } from '../../../domain/bags';
@@ -18,6 +20,8 @@ export type ChooserNavigation = Pick<StackNavigationProp<ChooserParamList>, 'nav
 export type BaggageFormProps = BaggageFormOptions & { navigation: ChooserNavigation };
 
 export function BaggageForm({ navigation, ...options }: BaggageFormProps) {
+  const palette = usePalette();
+  const styles = useStyles();
   const {
     title,
     dimensions,
@@ -48,7 +52,7 @@ export function BaggageForm({ navigation, ...options }: BaggageFormProps) {
             label={t('screens.baggage.create.form.type')}
             value={typeName}
             onPress={() => navigation.navigate('ChooseType', { type })}
-            accessory={<MaterialIcons name="chevron-right" size={16} color={textColor} />}
+            accessory={<MaterialIcons name="chevron-right" size={16} color={palette.text} />}
           />
           <View style={styles.gap} />
           <SelectorField
@@ -66,7 +70,7 @@ export function BaggageForm({ navigation, ...options }: BaggageFormProps) {
           style={styles.input}
           value={title}
           placeholder={titlePlaceholder(type.type, color.label)}
-          placeholderTextColor="#b0b0b0"
+          placeholderTextColor={palette.placeholder}
           autoCapitalize="sentences"
           returnKeyType="next"
           submitBehavior="submit"
@@ -91,7 +95,7 @@ export function BaggageForm({ navigation, ...options }: BaggageFormProps) {
                 style={[styles.input, styles.dimension, position > 0 && styles.dimensionGap]}
                 value={dimensionText(dimensions[position])}
                 placeholder={sideName}
-                placeholderTextColor="#b0b0b0"
+                placeholderTextColor={palette.placeholder}
                 keyboardType="numeric"
                 autoCapitalize="sentences"
                 returnKeyType={name === 'length' ? 'done' : 'next'}
@@ -115,13 +119,11 @@ export function BaggageForm({ navigation, ...options }: BaggageFormProps) {
   );
 }
 
-const lightBlue = '#66aeff';
-
-const styles = StyleSheet.create({
-  form: { flexGrow: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((palette) => ({
+  form: { flexGrow: 1, backgroundColor: palette.background },
   header: {
     height: 90,
-    backgroundColor: lightBlue,
+    backgroundColor: palette.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -132,16 +134,16 @@ const styles = StyleSheet.create({
   label: {
     ...getTypography('small'),
     fontFamily: fonts.regular,
-    color: textColor,
+    color: palette.text,
     marginTop: 20,
   },
   unit: { fontFamily: fonts.bold, fontWeight: 'bold' },
   input: {
     ...getTypography('medium'),
     fontFamily: fonts.regular,
-    color: '#212121',
+    color: palette.textDark,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#bdbdbd',
+    borderBottomColor: palette.inputBorder,
     paddingVertical: 8,
   },
   dimensions: { flexDirection: 'row' },
@@ -150,16 +152,16 @@ const styles = StyleSheet.create({
   error: {
     ...getTypography('xsmall'),
     fontFamily: fonts.regular,
-    color: '#C42F35',
+    color: palette.error,
     marginTop: 6,
   },
   submit: {
     marginTop: 32,
     height: normalize(44),
     borderRadius: normalize(22),
-    backgroundColor: lightBlue,
+    backgroundColor: palette.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { ...getTypography('medium'), fontFamily: fonts.bold, color: '#fff' },
-});
+  submitText: { ...getTypography('medium'), fontFamily: fonts.bold, color: palette.onPrimary },
+}));

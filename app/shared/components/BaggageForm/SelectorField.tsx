@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, getTypography, textColor } from '../../../theme/typography';
+import { fonts, getTypography } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
 
 type SelectorFieldProps = {
   label: string;
@@ -12,6 +13,7 @@ type SelectorFieldProps = {
 };
 
 export function SelectorField({ label, value, onPress, accessory }: SelectorFieldProps) {
+  const styles = useStyles();
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -30,22 +32,22 @@ export function SelectorField({ label, value, onPress, accessory }: SelectorFiel
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   field: { flex: 1 },
-  label: { ...getTypography('small'), fontFamily: fonts.regular, color: textColor },
+  label: { ...getTypography('small'), fontFamily: fonts.regular, color: palette.text },
   selector: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#bdbdbd',
+    borderBottomColor: palette.inputBorder,
   },
   value: {
     ...getTypography('medium'),
     fontFamily: fonts.regular,
-    color: '#212121',
+    color: palette.textDark,
     flexShrink: 1,
     marginRight: 8,
   },
-});
+}));

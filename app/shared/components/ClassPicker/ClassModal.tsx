@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, Text, useWindowDimensions } from 'react-native';
 
 import type { FareClass } from '../../../config/data/airlines/types';
 import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
+import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
 import { DimmedModal } from '../DimmedModal/DimmedModal';
 
@@ -21,6 +23,8 @@ export function ClassModal({
   onChoose,
   onClose,
 }: ClassModalProps) {
+  const palette = usePalette();
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   return (
     <DimmedModal
@@ -50,7 +54,7 @@ export function ClassModal({
               {fareClass.title}
             </Text>
             {isSelected ? (
-              <MaterialIcons name="check" size={normalize(30)} color={selectedColor} />
+              <MaterialIcons name="check" size={normalize(30)} color={palette.primary} />
             ) : null}
           </Pressable>
         );
@@ -59,17 +63,15 @@ export function ClassModal({
   );
 }
 
-const selectedColor = '#66aeff';
-
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   box: { paddingHorizontal: normalize(16), paddingBottom: normalize(8) },
   header: {
     ...getTypography('xlarge'),
     fontFamily: fonts.regular,
-    color: '#333',
+    color: palette.textStrong,
     paddingVertical: normalize(14),
     borderBottomWidth: 1,
-    borderBottomColor: 'silver',
+    borderBottomColor: palette.modalDivider,
   },
   row: {
     height: normalize(48),
@@ -78,6 +80,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { ...getTypography('medium'), fontFamily: fonts.regular, flexShrink: 1 },
-  selectedTitle: { color: selectedColor, fontWeight: '500' },
-  otherTitle: { color: '#808080', fontWeight: '300' },
-});
+  selectedTitle: { color: palette.primary, fontWeight: '500' },
+  otherTitle: { color: palette.textMuted, fontWeight: '300' },
+}));

@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import type { FareClass } from '../../../config/data/airlines/types';
 import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
+import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
 import { PickerCaption } from '../PickerCaption/PickerCaption';
 import { ClassModal } from './ClassModal';
@@ -16,6 +18,8 @@ export type ClassPickerProps = {
 };
 
 export function ClassPicker({ classes, selectedTitle, onChange }: ClassPickerProps) {
+  const palette = usePalette();
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const [isOpen, setOpen] = useState(false);
 
@@ -37,7 +41,7 @@ export function ClassPicker({ classes, selectedTitle, onChange }: ClassPickerPro
         <MaterialIcons
           name={isOpen ? 'expand-less' : 'expand-more'}
           size={normalize(24)}
-          color="#333"
+          color={palette.textStrong}
         />
       </Pressable>
       <ClassModal
@@ -51,7 +55,12 @@ export function ClassPicker({ classes, selectedTitle, onChange }: ClassPickerPro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   value: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...getTypography('medium'), fontFamily: fonts.regular, color: '#333', flexShrink: 1 },
-});
+  title: {
+    ...getTypography('medium'),
+    fontFamily: fonts.regular,
+    color: palette.textStrong,
+    flexShrink: 1,
+  },
+}));

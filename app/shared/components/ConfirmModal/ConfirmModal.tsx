@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { fonts, getTypography } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
 import { t } from '../../../translations/i18n';
 import { DimmedModal } from '../DimmedModal/DimmedModal';
 
@@ -13,6 +14,7 @@ export type ConfirmModalProps = {
 
 /** Never hides itself: the owner turns `visible` off in `onConfirm`. */
 export function ConfirmModal({ title, visible, onConfirm }: ConfirmModalProps) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   return (
     <DimmedModal
@@ -42,12 +44,12 @@ export function ConfirmModal({ title, visible, onConfirm }: ConfirmModalProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   box: { paddingTop: 24, overflow: 'hidden' },
   title: {
     ...getTypography('large'),
     fontFamily: fonts.bold,
-    color: '#212121',
+    color: palette.textDark,
     textAlign: 'center',
     paddingHorizontal: 16,
     marginBottom: 20,
@@ -55,9 +57,9 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: palette.border,
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
-  cancel: { ...getTypography('medium'), fontFamily: fonts.regular, color: '#757575' },
-  confirm: { ...getTypography('medium'), fontFamily: fonts.bold, color: '#66aeff' },
-});
+  cancel: { ...getTypography('medium'), fontFamily: fonts.regular, color: palette.text },
+  confirm: { ...getTypography('medium'), fontFamily: fonts.bold, color: palette.primary },
+}));

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
-import { shadow } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
+import { shadow } from '../../../theme/shadows';
 
 export type DimmedModalProps = Pick<
   ModalProps,
@@ -31,6 +32,7 @@ export function DimmedModal({
   hasShadow = true,
   children,
 }: DimmedModalProps) {
+  const styles = useStyles();
   return (
     <Modal
       visible={visible}
@@ -51,13 +53,13 @@ export function DimmedModal({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: palette.backdrop,
   },
-  box: { backgroundColor: '#fff', borderRadius: 8 },
-  shadow: shadow(10),
-});
+  box: { backgroundColor: palette.surface, borderRadius: 8 },
+  shadow: shadow(10, palette.shadow),
+}));

@@ -1,7 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 
-import { fonts, getTypography, shadow } from '../../../theme/typography';
+import { fonts, getTypography } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
+import { shadow } from '../../../theme/shadows';
 import { t } from '../../../translations/i18n';
 
 export type ModalBackButtonProps = {
@@ -14,6 +16,7 @@ export type ModalBackButtonProps = {
 
 /** The light-blue "Back" pill at the foot of a modal. */
 export function ModalBackButton({ onPress, style, activeOpacity }: ModalBackButtonProps) {
+  const styles = useStyles();
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -26,12 +29,12 @@ export function ModalBackButton({ onPress, style, activeOpacity }: ModalBackButt
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   button: {
     alignSelf: 'center',
     borderRadius: 20,
-    backgroundColor: '#66aeff',
-    ...shadow(2),
+    backgroundColor: palette.primary,
+    ...shadow(2, palette.shadow),
   },
-  text: { ...getTypography('base'), fontFamily: fonts.regular, color: '#fff' },
-});
+  text: { ...getTypography('base'), fontFamily: fonts.regular, color: palette.onPrimary },
+}));

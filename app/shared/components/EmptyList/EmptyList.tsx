@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { PanelMessage } from '../PanelMessage/PanelMessage';
+import { makeStyles } from '../../../theme/makeStyles';
 
 export type EmptyListType = 'baggage' | 'favorites' | 'noChecked';
 
@@ -20,6 +21,7 @@ export type EmptyListProps = {
 };
 
 export function EmptyList({ title, description, type, button }: EmptyListProps) {
+  const styles = useStyles();
   return (
     <View style={styles.container}>
       <Image source={pictures[type]} style={styles.picture} resizeMode="contain" />
@@ -29,13 +31,13 @@ export function EmptyList({ title, description, type, button }: EmptyListProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   container: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
-    backgroundColor: '#fff',
+    backgroundColor: palette.background,
   },
   picture: { width: 120, height: 120, marginBottom: 24 },
-});
+}));

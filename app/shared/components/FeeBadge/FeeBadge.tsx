@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { normalize } from '../../../theme/typography';
+import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
 
 export type FeeBadgeProps = {
@@ -12,6 +13,7 @@ export type FeeBadgeProps = {
 };
 
 export function FeeBadge({ type, size = 18, iconSize = 14 }: FeeBadgeProps) {
+  const palette = usePalette();
   const isPaid = type === 'paid';
   const diameter = normalize(size);
   return (
@@ -27,14 +29,14 @@ export function FeeBadge({ type, size = 18, iconSize = 14 }: FeeBadgeProps) {
           width: diameter,
           height: diameter,
           borderRadius: diameter / 2,
-          backgroundColor: isPaid ? '#fbb019' : '#69afe1',
+          backgroundColor: isPaid ? palette.fee : palette.badge,
         },
       ]}
     >
       <MaterialIcons
         name={isPaid ? 'attach-money' : 'money-off'}
         size={normalize(iconSize)}
-        color="#fff"
+        color={palette.onAccent}
       />
     </View>
   );

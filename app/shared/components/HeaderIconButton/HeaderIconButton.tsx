@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { usePalette } from '../../../theme/ThemeProvider';
 
 export type HeaderIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -19,6 +20,7 @@ export function HeaderIconButton({
   onPress,
   style,
 }: HeaderIconButtonProps) {
+  const palette = usePalette();
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -26,7 +28,7 @@ export function HeaderIconButton({
       onPress={onPress}
       style={[styles.button, style]}
     >
-      <MaterialIcons name={icon} size={24} color="#fff" />
+      <MaterialIcons name={icon} size={24} color={palette.onPrimary} />
     </TouchableOpacity>
   );
 }

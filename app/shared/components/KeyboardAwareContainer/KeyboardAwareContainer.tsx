@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { makeStyles } from '../../../theme/makeStyles';
 
 // The stack header's content height on iOS; the container starts below it.
 const IOS_HEADER = 44;
@@ -10,6 +11,7 @@ const IOS_HEADER = 44;
  * for the keyboard by itself and the web has no on-screen keyboard to avoid; iOS needs padding.
  */
 export function KeyboardAwareContainer({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   const { top } = useSafeAreaInsets();
   return (
     <KeyboardAvoidingView
@@ -29,7 +31,7 @@ export function KeyboardAwareContainer({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((palette) => ({
+  fill: { flex: 1, backgroundColor: palette.background },
   content: { flexGrow: 1 },
-});
+}));

@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fonts, getTypography, normalize, textColor } from '../../../theme/typography';
+import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
+import { usePalette } from '../../../theme/ThemeProvider';
 
 export type LinkRowProps = {
   title: string;
@@ -9,6 +11,8 @@ export type LinkRowProps = {
 };
 
 export function LinkRow({ title, onPress }: LinkRowProps) {
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -16,12 +20,12 @@ export function LinkRow({ title, onPress }: LinkRowProps) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Text style={styles.title}>{title}</Text>
-      <MaterialIcons name="chevron-right" size={24} color="#757575" />
+      <MaterialIcons name="chevron-right" size={24} color={palette.text} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -30,13 +34,13 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-    backgroundColor: '#fff',
+    borderBottomColor: palette.border,
+    backgroundColor: palette.surface,
   },
-  pressed: { backgroundColor: '#f2f2f2' },
+  pressed: { backgroundColor: palette.surfacePressed },
   title: {
     ...getTypography('medium'),
     fontFamily: fonts.regular,
-    color: textColor,
+    color: palette.text,
   },
-});
+}));

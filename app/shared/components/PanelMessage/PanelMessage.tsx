@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { fonts, getTypography, textColor } from '../../../theme/typography';
+import { fonts, getTypography } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
 
 export type PanelMessageProps = {
   title: string;
@@ -9,6 +10,7 @@ export type PanelMessageProps = {
 
 /** The heading and explanation of a panel that stands in for missing content. */
 export function PanelMessage({ title, description }: PanelMessageProps) {
+  const styles = useStyles();
   return (
     <>
       <Text style={styles.title} accessibilityRole="header">
@@ -19,20 +21,20 @@ export function PanelMessage({ title, description }: PanelMessageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   title: {
     ...getTypography('large'),
     fontFamily: fonts.regular,
     fontWeight: '600',
-    color: '#333',
+    color: palette.textStrong,
     marginBottom: 4,
   },
   description: {
     ...getTypography('base'),
     fontFamily: fonts.regular,
-    color: textColor,
+    color: palette.text,
     textAlign: 'center',
     marginTop: 6,
     marginBottom: 24,
   },
-});
+}));

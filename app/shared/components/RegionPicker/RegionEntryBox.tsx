@@ -1,8 +1,9 @@
 import type { LayoutChangeEvent } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { RegionEntry } from '../../../config/data/airlines/locales';
-import { fonts, getTypography, normalize, textColor } from '../../../theme/typography';
+import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
 import { t } from '../../../translations/i18n';
 import { ENTRY_MARGIN } from './regionScroll';
 
@@ -14,6 +15,7 @@ export type RegionEntryBoxProps = {
 };
 
 export function RegionEntryBox({ entry, isSelected, isLast, onLayout }: RegionEntryBoxProps) {
+  const styles = useStyles();
   const lines = Array.isArray(entry.description) ? entry.description : [];
   return (
     <View
@@ -39,27 +41,27 @@ export function RegionEntryBox({ entry, isSelected, isLast, onLayout }: RegionEn
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   entry: {
     borderWidth: 2,
-    borderColor: 'transparent',
+    borderColor: palette.transparent,
     borderRadius: 8,
     padding: normalize(10),
     marginBottom: normalize(5),
   },
-  selected: { borderColor: '#66aeff' },
+  selected: { borderColor: palette.primary },
   last: { marginBottom: ENTRY_MARGIN },
   caption: {
     ...getTypography('xxsmall'),
     fontFamily: fonts.bold,
-    color: '#66aeff',
+    color: palette.primary,
     marginBottom: normalize(2),
   },
   title: {
     ...getTypography('large'),
     fontFamily: fonts.bold,
-    color: '#333',
+    color: palette.textStrong,
     marginBottom: normalize(4),
   },
-  line: { ...getTypography('small'), fontFamily: fonts.regular, color: textColor },
-});
+  line: { ...getTypography('small'), fontFamily: fonts.regular, color: palette.text },
+}));

@@ -3,7 +3,8 @@ import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { RegionEntry } from '../../../config/data/airlines/locales';
-import { fonts, getTypography, normalize, textColor } from '../../../theme/typography';
+import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
 import { t } from '../../../translations/i18n';
 import { DimmedModal } from '../DimmedModal/DimmedModal';
 import { ModalBackButton } from '../DimmedModal/ModalBackButton';
@@ -32,6 +33,7 @@ function whenIdle(task: () => void) {
 }
 
 export function RegionModal({ visible, onClose, entries, selectedKey }: RegionModalProps) {
+  const styles = useStyles();
   const { width, height } = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
   const listHeight = useRef<number | null>(null);
@@ -106,16 +108,16 @@ export function RegionModal({ visible, onClose, entries, selectedKey }: RegionMo
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((palette) => ({
   box: { padding: normalize(12) },
   list: { flexGrow: 0, flexShrink: 1 },
   note: {
     ...getTypography('small'),
     fontFamily: fonts.regular,
-    color: textColor,
+    color: palette.text,
     textAlign: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: palette.border,
     paddingTop: normalize(10),
   },
   button: {
@@ -123,4 +125,4 @@ const styles = StyleSheet.create({
     paddingVertical: normalize(10),
     paddingHorizontal: normalize(50),
   },
-});
+}));

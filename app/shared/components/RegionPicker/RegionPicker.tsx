@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RegionKey } from '../../../config/data/airlines/types';
 import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
 import { t } from '../../../translations/i18n';
 import { PickerCaption } from '../PickerCaption/PickerCaption';
 import { regionEntries } from './regionEntries';
@@ -15,6 +16,7 @@ export type RegionPickerProps = {
 };
 
 export function RegionPicker({ airlineKey, region }: RegionPickerProps) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const [isOpen, setOpen] = useState(false);
   const regionKey = region?.key;
@@ -46,12 +48,12 @@ export function RegionPicker({ airlineKey, region }: RegionPickerProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  value: { ...getTypography('medium'), fontFamily: fonts.regular, color: '#333' },
+const useStyles = makeStyles((palette) => ({
+  value: { ...getTypography('medium'), fontFamily: fonts.regular, color: palette.textStrong },
   more: {
     ...getTypography('xxsmall'),
     fontFamily: fonts.regular,
-    color: '#66aeff',
+    color: palette.link,
     marginTop: normalize(2),
   },
-});
+}));
