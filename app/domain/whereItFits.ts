@@ -1,0 +1,174 @@
+import type { Airline, RuleType } from '../config/data/airlines/types';
+import { filterAirlines } from './filterAirlines';
+import { flyingFirst } from './flying';
+import type { MeasuredBag } from './margins';
+import type { MeasureSystem } from './units';
+import { fareVerdicts } from './verdicts';
+import type { FitVerdict, RuleVerdict } from './verdicts';
+
+/** A fare's answer for one kind of baggage; 'none' when the fare has no rule of that kind. */
+export type FareVerdict = FitVerdict | 'none';
+
+export type FareFit = {
+  title: string;
+  cabin: RuleVerdict | null;
+  checked: RuleVerdict | null;
+};
+
+export type VerdictGroup = { verdict: FareVerdict; fares: string[] };
+
+/** One kind of baggage across all fares of an airline. */
+export type KindAnswer = {
+  best: FareVerdict;
+  /** The first fare with the best answer. */
+  bestFareIndex: number;
+  /** Fare titles by answer, best answer first, fares in their order; only answers that occur. */
+  groups: VerdictGroup[];
+  /** The bag is over the weight limit of the allowance that gives the best answer. */
+  isOverWeight: boolean;
+};
+
+type FitAirline = Pick<Airline, 'title' | 'classes'>;
+
+export type AirlineFit<A extends FitAirline = Airline> = {
+  airline: A;
+  fares: FareFit[];
+  cabin: KindAnswer;
+  checked: KindAnswer;
+  /** The fare best for the cabin and, among those, best for checked baggage. */
+  bestFareIndex: number;
+};
+
+const RANK: Readonly<Record<FareVerdict, number>> = { free: 0, paid: 1, tooBig: 2, none: 3 };
+const VERDICT_ORDER: readonly FareVerdict[] = ['free', 'paid', 'tooBig', 'none'];
+
+function verdictOf(rule: RuleVerdict | null): FareVerdict {
+  return rule?.verdict ?? 'none';
+}
+
+function kindAnswer(fares: readonly FareFit[], kind: RuleType): KindAnswer {
+  const verdicts = fares.map((fare) => verdictOf(fare[kind]));
+  let bestFareIndex = 0;
+  verdicts.forEach((verdict, i) => {
+    if (RANK[verdict] < RANK[verdicts[bestFareIndex]]) bestFareIndex = i;
+  });
+  const groups = VERDICT_ORDER.map((verdict) => ({
+    verdict,
+    fares: fares.filter((_, i) => verdicts[i] === verdict).map((fare) => fare.title),
+  })).filter((group) => group.fares.length > 0);
+  return {
+    best: verdicts[bestFareIndex] ?? 'none',
+    bestFareIndex,
+    groups,
+    isOverWeight: fares[bestFareIndex]?.[kind]?.isOverWeight === true,
+  };
+}
+
+function bothRank(fare: FareFit): number {
+  return RANK[verdictOf(fare.cabin)] * 4 + RANK[verdictOf(fare.checked)];
+}
+
+/** One airline's answers for one bag over all its fares, compared in `measure`. */
+export function airlineFit<A extends FitAirline>(
+  airline: A,
+  bag: MeasuredBag,
+  measure: MeasureSystem,
+): AirlineFit<A> {
+  const fares = (airline.classes ?? []).map((fareClass): FareFit => {
+    const verdicts = fareVerdicts(fareClass, bag, measure);
+    return {
+      title: fareClass.title,
+      cabin: verdicts.find((verdict) => verdict.type === 'cabin') ?? null,
+      checked: verdicts.find((verdict) => verdict.type === 'checked') ?? null,
+    };
+  });
+  let bestFareIndex = 0;
+  fares.forEach((fare, i) => {
+    if (bothRank(fare) < bothRank(fares[bestFareIndex])) bestFareIndex = i;
+  });
+  return {
+    airline,
+    fares,
+    cabin: kindAnswer(fares, 'cabin'),
+    checked: kindAnswer(fares, 'checked'),
+    bestFareIndex,
+  };
+}
+
+/** Every airline's answers for one bag, in the order given. Pure: memoise it per bag and measure. */
+export function whereItFits<A extends FitAirline>(
+  airlines: readonly A[],
+  bag: MeasuredBag,
+  measure: MeasureSystem,
+): AirlineFit<A>[] {
+  return airlines.map((airline) => airlineFit(airline, bag, measure));
+}
+
+/** A key that is equal exactly when two bags get the same answers in the same system. */
+export function fitKey(bag: MeasuredBag, measure: MeasureSystem): string {
+  const sides = Array.isArray(bag.dimensions) ? bag.dimensions.slice(0, 3).join('x') : '';
+  return `${measure}|${bag.measure}|${sides}|${bag.weight ?? ''}`;
+}
+
+export type FitKind = 'all' | RuleType;
+
+export type FitFilter = {
+  kind: FitKind;
+  isFreeOnly: boolean;
+  isFavoritesOnly: boolean;
+  /** Matched against titles as the airline list's search matches them. */
+  query: string;
+};
+
+function answersOf(fit: AirlineFit<FitAirline>, kind: FitKind): KindAnswer[] {
+  return kind === 'all' ? [fit.cabin, fit.checked] : [fit[kind]];
+}
+
+/**
+ * The answers that pass the filter, in their order. A kind keeps the airlines that take the bag
+ * as that kind at all; free-only keeps those that take it free (as either kind, for 'all').
+ */
+export function filterFits<F extends AirlineFit<FitAirline>>(
+  fits: readonly F[],
+  filter: FitFilter,
+  favorites: readonly string[],
+): readonly F[] {
+  const starred = new Set(favorites);
+  const kept = fits.filter((fit) => {
+    if (filter.isFavoritesOnly && !starred.has(fit.airline.title)) return false;
+    const answers = answersOf(fit, filter.kind);
+    if (filter.isFreeOnly) return answers.some((answer) => answer.best === 'free');
+    if (filter.kind === 'all') return true;
+    return answers.some((answer) => answer.best === 'free' || answer.best === 'paid');
+  });
+  return filterAirlines(
+    kept.map((fit) => ({ title: fit.airline.title, fit })),
+    filter.query,
+  ).map((entry) => entry.fit);
+}
+
+/** The fare to open for an answer: the best one for the kind the list is showing. */
+export function fareToOpen(fit: AirlineFit<FitAirline>, kind: FitKind): number {
+  return kind === 'all' ? fit.bestFareIndex : fit[kind].bestFareIndex;
+}
+
+/** Favorites first, each part in the order given (the catalog's). */
+export function favoritesFirst<T>(
+  items: readonly T[],
+  favorites: readonly string[],
+  titleOf: (item: T) => string,
+): T[] {
+  const starred = new Set(favorites);
+  return [
+    ...items.filter((item) => starred.has(titleOf(item))),
+    ...items.filter((item) => !starred.has(titleOf(item))),
+  ];
+}
+
+/** The order of the where-it-fits list: favorites first, airlines that stopped flying last. */
+export function orderForFits<A extends Pick<Airline, 'title' | 'stoppedFlyingIn'>>(
+  airlines: readonly A[],
+  favorites: readonly string[],
+): A[] {
+  return flyingFirst(favoritesFirst(airlines, favorites, (airline) => airline.title));
+}
