@@ -1,4 +1,7 @@
-import { getStateFromPath as defaultGetStateFromPath } from '@react-navigation/native';
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+} from '@react-navigation/native';
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import type { Airline } from '../config/data/airlines/types';
@@ -23,6 +26,38 @@ function hasUnresolvedRoute(state: AnyState | undefined): boolean {
     if (params && 'airline' in params && params.airline === undefined) return true;
     return hasUnresolvedRoute(route.state as AnyState | undefined);
   });
+}
+
+// Screens that show one fare of one airline; the address names the fare and the airline's region.
+const fareScreens = new Set(['AirlineDetails', 'AirlineCheckBaggage']);
+
+type FareParams = { airline?: Airline; fare?: string; region?: string } & Record<string, unknown>;
+type AnyRoute = AnyState['routes'][number];
+
+/**
+ * The region always comes from the record, whatever an address said (the airline's rules describe
+ * only that one); a fare the airline does not have is dropped, so its first fare shows.
+ */
+function fareParams(params: FareParams, withRegion: boolean): FareParams {
+  const { airline, fare, region: _region, ...rest } = params;
+  if (!airline) return params;
+  const known = airline.classes.some((fareClass) => fareClass.title === fare);
+  const region = withRegion ? airline.region?.key : undefined;
+  return { ...rest, airline, ...(known ? { fare } : {}), ...(region ? { region } : {}) };
+}
+
+function mapFareRoutes<S extends AnyState | undefined>(
+  state: S,
+  map: (route: AnyRoute, params: FareParams) => AnyRoute,
+): S {
+  if (!state) return state;
+  const routes = state.routes.map((route) => {
+    const nested = mapFareRoutes(route.state as AnyState | undefined, map);
+    const withNested = (nested === route.state ? route : { ...route, state: nested }) as AnyRoute;
+    const params = route.params as FareParams | undefined;
+    return fareScreens.has(route.name) && params ? map(withNested, params) : withNested;
+  });
+  return { ...state, routes } as S;
 }
 
 // Records stay in memory; the address only names the screen. The router drops a parameter
@@ -98,7 +133,19 @@ export function buildLinking(airlines: readonly Airline[]): LinkingOptions<RootT
     getStateFromPath(path, options) {
       const state = defaultGetStateFromPath(path, options);
       // A reload on a screen that needs an in-memory record starts at the list instead.
-      return hasUnresolvedRoute(state) ? undefined : state;
+      if (hasUnresolvedRoute(state)) return undefined;
+      // Without the address it came from, the page's address is written anew from the screen.
+      return mapFareRoutes(state, ({ path: _path, ...route }, params) => ({
+        ...route,
+        params: fareParams(params, false),
+      }));
+    },
+    getPathFromState(state, options) {
+      const withRegion = mapFareRoutes(state, (route, params) => ({
+        ...route,
+        params: fareParams(params, true),
+      }));
+      return defaultGetPathFromState(withRegion, options);
     },
   };
 }

@@ -5,6 +5,12 @@ import { buildLinking } from '../linking.web';
 
 const linking = buildLinking(airlines);
 const stateFor = (path: string) => linking.getStateFromPath!(path, linking.config as never);
+const pathFor = (state: Parameters<typeof getPathFromState>[0]) =>
+  linking.getPathFromState!(state, linking.config as never);
+const airline = (title: string) => airlines.find((a) => a.title === title)!;
+const airlineRoute = (name: string, params: object) => ({
+  routes: [{ name: 'Airlines', state: { routes: [{ name: 'Airlines' }, { name, params }] } }],
+});
 const leaf = (
   state: ReturnType<typeof stateFor>,
 ): { name: string; params?: object } | undefined => {
@@ -46,5 +52,42 @@ describe('web addresses', () => {
       linking.config as never,
     );
     expect(path).toBe('/baggage/bag');
+  });
+
+  it.each([
+    ['/airline/Ryanair/check?fare=Plus', 'AirlineCheckBaggage', 'Ryanair', 'Plus'],
+    ['/airline/Ryanair?fare=Flexi%20Plus', 'AirlineDetails', 'Ryanair', 'Flexi Plus'],
+    ['/airline/Aeroflot?fare=Business&region=general', 'AirlineDetails', 'Aeroflot', 'Business'],
+  ])('reopen %s with that fare', (path, name, title, fare) => {
+    const route = leaf(stateFor(path));
+    expect(route).toMatchObject({ name, params: { airline: airline(title), fare } });
+    expect(route).not.toHaveProperty('params.region');
+  });
+
+  it('drop a fare the airline does not have, so its first fare shows', () => {
+    expect(leaf(stateFor('/airline/Ryanair/check?fare=Business'))?.params).toEqual({
+      airline: airline('Ryanair'),
+    });
+  });
+
+  it.each([
+    ['AirlineDetails', 'Ryanair', 'Plus', '/airline/Ryanair?fare=Plus'],
+    ['AirlineCheckBaggage', 'Ryanair', 'Flexi Plus', '/airline/Ryanair/check?fare=Flexi%20Plus'],
+    [
+      'AirlineCheckBaggage',
+      'Aeroflot',
+      'Comfort',
+      '/airline/Aeroflot/check?fare=Comfort&region=general',
+    ],
+  ])(
+    'write the fare of %s and the region of the airline into the address',
+    (name, title, fare, path) => {
+      expect(pathFor(airlineRoute(name, { airline: airline(title), fare }))).toBe(path);
+    },
+  );
+
+  it('take the region from the record, not from the address it was opened with', () => {
+    const state = stateFor('/airline/Aeroflot/check?fare=Comfort&region=domestic');
+    expect(pathFor(state as never)).toBe('/airline/Aeroflot/check?fare=Comfort&region=general');
   });
 });
