@@ -1,3 +1,5 @@
+import { APP_NAME } from './appName';
+
 export type UsageTracker = {
   screenView(name: string): void;
   event(category: string, action: string): void;
@@ -11,7 +13,7 @@ export type TrackerTransport = (propertyId: string, hit: TrackerHit) => Promise<
 const COLLECT_URL = 'https://www.google-analytics.com/collect';
 
 function encodeHit(propertyId: string, hit: TrackerHit): string {
-  const params = new URLSearchParams({ v: '1', tid: propertyId, cid: clientId, an: 'Tolvaro' });
+  const params = new URLSearchParams({ v: '1', tid: propertyId, cid: clientId, an: APP_NAME });
   if (hit.kind === 'screenview') {
     params.set('t', 'screenview');
     params.set('cd', hit.name);

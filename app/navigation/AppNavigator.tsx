@@ -21,6 +21,7 @@ import { CreateBaggageScreen } from '../screens/baggage/CreateBaggageScreen';
 import { SettingsInfoScreen } from '../screens/settings/SettingsInfoScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen/SettingsScreen';
 import { SettingsTosScreen } from '../screens/settings/SettingsTosScreen';
+import { APP_NAME } from '../core/appName';
 import { fonts } from '../theme/typography';
 import { makeStyles } from '../theme/makeStyles';
 import { shadow } from '../theme/shadows';
@@ -34,8 +35,6 @@ import type {
   RootTabParamList,
   SettingsStackParamList,
 } from './types';
-
-export const PRODUCT_NAME = 'Tolvaro';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -75,6 +74,13 @@ export function buildNavigation(t: TFunction) {
     terms: t('screens.settings.terms.title'),
   };
 
+  // The add-bag screen and its two choosers: the same screens on both stacks that hold the form.
+  const bagForm = {
+    create: { component: CreateBaggageScreen, options: { title: titles.createBag } },
+    color: { component: ChooseColorScreen, options: { title: titles.chooseColor } },
+    type: { component: ChooseTypeScreen, options: { title: titles.chooseType } },
+  };
+
   function AirlinesTopTabs() {
     const palette = usePalette();
     const styles = useStyles();
@@ -110,7 +116,7 @@ export function buildNavigation(t: TFunction) {
         <AirlinesStack.Screen
           name="Airlines"
           component={AirlinesTopTabs}
-          options={{ title: PRODUCT_NAME }}
+          options={{ title: APP_NAME }}
         />
         <AirlinesStack.Screen
           name="AirlineDetails"
@@ -127,21 +133,9 @@ export function buildNavigation(t: TFunction) {
           component={AirlineSiteScreen}
           options={airlineTitle}
         />
-        <AirlinesStack.Screen
-          name="AirlineCreateBaggage"
-          component={CreateBaggageScreen}
-          options={{ title: titles.createBag }}
-        />
-        <AirlinesStack.Screen
-          name="ChooseColor"
-          component={ChooseColorScreen}
-          options={{ title: titles.chooseColor }}
-        />
-        <AirlinesStack.Screen
-          name="ChooseType"
-          component={ChooseTypeScreen}
-          options={{ title: titles.chooseType }}
-        />
+        <AirlinesStack.Screen name="AirlineCreateBaggage" {...bagForm.create} />
+        <AirlinesStack.Screen name="ChooseColor" {...bagForm.color} />
+        <AirlinesStack.Screen name="ChooseType" {...bagForm.type} />
       </AirlinesStack.Navigator>
     );
   }
@@ -160,21 +154,9 @@ export function buildNavigation(t: TFunction) {
           component={BaggageDetailsScreen}
           options={({ route }) => ({ title: route.params.baggage.title })}
         />
-        <BaggageStack.Screen
-          name="CreateBaggage"
-          component={CreateBaggageScreen}
-          options={{ title: titles.createBag }}
-        />
-        <BaggageStack.Screen
-          name="ChooseColor"
-          component={ChooseColorScreen}
-          options={{ title: titles.chooseColor }}
-        />
-        <BaggageStack.Screen
-          name="ChooseType"
-          component={ChooseTypeScreen}
-          options={{ title: titles.chooseType }}
-        />
+        <BaggageStack.Screen name="CreateBaggage" {...bagForm.create} />
+        <BaggageStack.Screen name="ChooseColor" {...bagForm.color} />
+        <BaggageStack.Screen name="ChooseType" {...bagForm.type} />
       </BaggageStack.Navigator>
     );
   }

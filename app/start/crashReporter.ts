@@ -4,13 +4,11 @@ type ErrorUtilsShape = {
   setGlobalHandler(handler: ErrorHandler): void;
 };
 
-export type CrashReporter = { reports: () => readonly string[] };
-
 /**
  * Watches for uncaught errors from its creation on and keeps a short log of them; the previous
  * handler still runs, so the platform's own crash behaviour is unchanged.
  */
-export function createCrashReporter(): CrashReporter {
+export function createCrashReporter(): void {
   const reports: string[] = [];
   const record = (error: unknown) => {
     const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -28,5 +26,4 @@ export function createCrashReporter(): CrashReporter {
     window.addEventListener('error', (event) => record(event.error ?? event.message));
     window.addEventListener('unhandledrejection', (event) => record(event.reason));
   }
-  return { reports: () => reports };
 }

@@ -1,11 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { APP_NAME } from '../core/appName';
 import { createApp } from './createApp';
 import { hideInactiveScreens } from './hideInactiveScreens';
 import { Root } from './Root';
-
-export const APP_NAME = 'Tolvaro';
 
 export function start(): void {
   hideInactiveScreens();

@@ -1,15 +1,12 @@
-import { useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { AirlinesScreenProps, BaggageScreenProps } from '../../navigation/types';
-import type { MeasureSystem } from '../../domain/units';
 import { createBaggageAsync } from '../../store/baggage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectMeasure } from '../../store/settings';
 import { BaggageForm } from '../../shared/components/BaggageForm/BaggageForm';
-import { makeBag } from '../../domain/bags';
 import { KeyboardAwareContainer } from '../../shared/components/KeyboardAwareContainer/KeyboardAwareContainer';
-import type { BagFormValues } from '../../domain/bagTypes';
+import { useSaveOnce } from './useSaveOnce';
 
 type CreateBaggageScreenProps =
   BaggageScreenProps<'CreateBaggage'> | AirlinesScreenProps<'AirlineCreateBaggage'>;
@@ -20,22 +17,15 @@ const KEYBOARD_DELAY = 500;
 export function CreateBaggageScreen({ navigation }: CreateBaggageScreenProps) {
   const dispatch = useAppDispatch();
   const measure = useAppSelector(selectMeasure);
-  // A second tap on "Create" before the screen has gone must not add the bag twice.
-  const saved = useRef(false);
-
-  const handleFormSubmit = (values: BagFormValues, system: MeasureSystem) => {
-    if (saved.current) return;
-    const bag = makeBag(values, system);
-    if (!bag) return;
-    saved.current = true;
+  const { submit } = useSaveOnce((bag) => {
     dispatch(createBaggageAsync(bag));
     navigation.goBack();
     setTimeout(() => Keyboard.dismiss(), KEYBOARD_DELAY);
-  };
+  });
 
   return (
     <KeyboardAwareContainer>
-      <BaggageForm handleFormSubmit={handleFormSubmit} measure={measure} navigation={navigation} />
+      <BaggageForm handleFormSubmit={submit} measure={measure} navigation={navigation} />
     </KeyboardAwareContainer>
   );
 }

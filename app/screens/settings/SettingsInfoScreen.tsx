@@ -1,7 +1,5 @@
-import * as MailComposer from 'expo-mail-composer';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { buildSettings } from '../../config/settings';
 import type { SettingsScreenProps } from '../../navigation/types';
 import { fonts, getTypography, normalize } from '../../theme/typography';
 import { makeStyles } from '../../theme/makeStyles';
@@ -10,15 +8,9 @@ import { useAppSelector } from '../../store/hooks';
 import { selectAirlineCount } from '../../store/selectors';
 import { selectVersion } from '../../store/settings';
 import { t } from '../../translations/i18n';
+import { composeMail } from '../../shared/composeMail';
 import { LinkRow } from '../../shared/components/LinkRow/LinkRow';
 import { paragraphsOf } from './paragraphsOf';
-
-function writeToUs() {
-  // Without a mail app the composer rejects; the app has nothing of its own to say then.
-  MailComposer.composeAsync({
-    recipients: buildSettings.supportEmail ? [buildSettings.supportEmail] : [],
-  }).catch(() => undefined);
-}
 
 export function SettingsInfoScreen({ navigation }: SettingsScreenProps<'SettingsInfoScreen'>) {
   const styles = useStyles();
@@ -45,7 +37,7 @@ export function SettingsInfoScreen({ navigation }: SettingsScreenProps<'Settings
         ))}
         <Pressable
           accessibilityRole="button"
-          onPress={writeToUs}
+          onPress={() => composeMail()}
           style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
         >
           <Text style={styles.buttonLabel}>{t('screens.settings.info.contact')}</Text>

@@ -1,3 +1,4 @@
+import { sortCatalog } from '../../../domain/catalogOrder';
 import type { Airline } from './types';
 
 import aegean from './aegean';
@@ -69,20 +70,6 @@ import westjet from './westjet';
 import wideroe from './wideroe';
 import wizzair from './wizzair';
 import wowair from './wowair';
-
-/** Orders airlines by lower-cased title, comparing UTF-16 code units (a space sorts before letters). */
-export function compareByTitle(a: Pick<Airline, 'title'>, b: Pick<Airline, 'title'>): number {
-  const left = a.title.toLowerCase();
-  const right = b.title.toLowerCase();
-  if (left < right) {
-    return -1;
-  }
-  return left > right ? 1 : 0;
-}
-
-export function sortCatalog(records: readonly Airline[]): Airline[] {
-  return [...records].sort(compareByTitle);
-}
 
 export const airlines: readonly Airline[] = Object.freeze(
   sortCatalog([

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { FareClass } from '../../../config/data/airlines/types';
@@ -8,8 +7,6 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { shadow } from '../../../theme/shadows';
 import { AllowanceRules } from '../../../shared/components/AllowanceRules/AllowanceRules';
 import { EmptyList } from '../../../shared/components/EmptyList/EmptyList';
-import { selectBagSelection, setBag } from '../../../store/bag';
-import { selectBagList } from '../../../store/baggage';
 import { setActive } from '../../../store/classes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../translations/i18n';
@@ -17,10 +14,9 @@ import { AddBagButton } from './AddBagButton';
 import { AirlinePickers } from '../../../shared/components/AirlinePickers/AirlinePickers';
 import { BagCarousel } from './BagCarousel';
 import { BagInfoHeader } from './BagInfoHeader';
-import type { CheckedBag } from '../../../domain/bagCheck';
-import { resolveBagSelection } from '../../../domain/bagCheck';
 import { selectBagCheckView } from '../../../store/bagCheck';
 import { CheckLegend } from './CheckLegend';
+import { useBagSelection } from './useBagSelection';
 
 export function AirlineCheckBaggageScreen({
   navigation,
@@ -30,33 +26,11 @@ export function AirlineCheckBaggageScreen({
   const { airline } = route.params;
   const dispatch = useAppDispatch();
   const view = useAppSelector(selectBagCheckView);
-  const list = useAppSelector(selectBagList);
-  const selection = useAppSelector(selectBagSelection);
-  // null until the first run, which is the opening of the screen.
-  const wasEmpty = useRef<boolean | null>(null);
-
-  useEffect(() => {
-    const isOpening = wasEmpty.current === null;
-    const isFilled = wasEmpty.current === true && list.length > 0;
-    wasEmpty.current = list.length === 0;
-    if ((isOpening || isFilled) && list.length > 0) {
-      dispatch(setBag({ activeBag: list[0], activeBagIndex: 0 }));
-      return;
-    }
-    // An active bag edited or removed elsewhere gives way to the bag now at its place.
-    const resolved = resolveBagSelection(list, selection);
-    if (resolved !== selection) dispatch(setBag(resolved));
-  }, [list, selection, dispatch]);
+  const chooseBag = useBagSelection();
 
   const addBag = () => navigation.navigate('AirlineCreateBaggage');
 
   const changeClass = (chosen: FareClass) => dispatch(setActive(chosen));
-
-  const chooseBag = (bag: CheckedBag, index: number) => {
-    // The store keeps the bag as listed, without this check's counts.
-    const listed = list[index]?._id === bag._id ? list[index] : bag;
-    dispatch(setBag({ activeBag: listed, activeBagIndex: index }));
-  };
 
   if (view.baggage.list.length === 0) {
     return (

@@ -1,7 +1,5 @@
-import { composeAsync } from 'expo-mail-composer';
-
 import type { Airline } from '../../../config/data/airlines/types';
-import { buildSettings } from '../../../config/settings';
+import { composeMail } from '../../../shared/composeMail';
 import { HeaderIconButton } from '../../../shared/components/HeaderIconButton/HeaderIconButton';
 import { t } from '../../../translations/i18n';
 
@@ -11,14 +9,7 @@ export type ReportButtonProps = {
 
 /** Header button that opens a mail to the makers saying this airline's entry is wrong. */
 export function ReportButton({ airline }: ReportButtonProps) {
-  const report = () => {
-    const { supportEmail } = buildSettings;
-    // Without a mail application there is nothing the app itself could show.
-    composeAsync({
-      recipients: supportEmail ? [supportEmail] : [],
-      subject: t('report.airline', { airline: airline.title }),
-    }).catch(() => undefined);
-  };
+  const report = () => composeMail(t('report.airline', { airline: airline.title }));
   return (
     <HeaderIconButton
       icon="flag"

@@ -1,112 +1,20 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
-import { BackHandler, Keyboard, Text, View } from 'react-native';
-import type { FlatList } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { fonts, getTypography } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { AirlineList } from '../../../shared/components/AirlineList/AirlineList';
-import type { ListedAirline } from '../../../shared/components/AirlineList/AirlineList';
-import { initAsync } from '../../../store/favorites';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectAirlinesWithFavorites } from '../../../store/selectors';
-import { initSettingsAsync } from '../../../store/settings';
 import { t } from '../../../translations/i18n';
-import { afterInteractions } from './afterInteractions';
-import { airlineSearchHeader } from './AirlineSearchHeader';
-import type { AirlinesStackNavigation, AirlineTabScreenProps } from './airlineTabTypes';
-import { filterAirlines, QUERY_MAX_LENGTH } from '../../../domain/filterAirlines';
+import type { AirlineTabScreenProps } from './airlineTabTypes';
+import { useAirlineSearch } from './useAirlineSearch';
 
-const SCROLL_TO_TOP_DELAY = 100;
-
-export function AllAirlinesScreen({ navigation, route }: AirlineTabScreenProps<'All'>) {
+export function AllAirlinesScreen(props: AirlineTabScreenProps<'All'>) {
   const styles = useStyles();
-  const dispatch = useAppDispatch();
-  const airlines = useAppSelector(selectAirlinesWithFavorites);
-  const searching = route.params?.searching === true;
-  // Params may come from a web address; anything but a text is no query.
-  const query = typeof route.params?.query === 'string' ? route.params.query : '';
-  const isFocused = useIsFocused();
-  const list = useRef<FlatList<ListedAirline> | null>(null);
-
-  const loadersStarted = useRef(false);
-  useEffect(() => {
-    if (loadersStarted.current) return;
-    loadersStarted.current = true;
-    dispatch(initAsync());
-    dispatch(initSettingsAsync());
-  }, [dispatch]);
-
-  const openSearch = useCallback(() => navigation.setParams({ searching: true }), [navigation]);
-  const closeSearch = useCallback(
-    () => navigation.setParams({ query: '', searching: false }),
-    [navigation],
-  );
-  const clearQuery = useCallback(() => navigation.setParams({ query: '' }), [navigation]);
-  const changeQuery = useCallback(
-    (text: string) => navigation.setParams({ query: text.slice(0, QUERY_MAX_LENGTH) }),
-    [navigation],
-  );
-
-  // The header belongs to the stack route holding both tabs; whichever tab is shown sets it.
-  useLayoutEffect(() => {
-    if (!isFocused) return;
-    navigation.getParent<AirlinesStackNavigation | undefined>()?.setOptions(
-      airlineSearchHeader({
-        searching,
-        query,
-        onOpen: openSearch,
-        onClose: closeSearch,
-        onClear: clearQuery,
-        onChangeQuery: changeQuery,
-      }),
-    );
-  }, [isFocused, navigation, searching, query, openSearch, closeSearch, clearQuery, changeQuery]);
-
-  // Only while the list itself is shown: with a screen above it, back belongs to that screen.
-  const onBackPress = useEffectEvent(() => {
-    if (!searching || !navigation.isFocused()) return false;
-    closeSearch();
-    return true;
-  });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onBackPress());
-    return () => subscription.remove();
-  }, []);
-
-  const previousQuery = useRef(query);
-  useEffect(() => {
-    const previous = previousQuery.current;
-    previousQuery.current = query;
-    if (!query || query === previous) return;
-    const timer = setTimeout(
-      () => list.current?.scrollToOffset({ offset: 0, animated: true }),
-      SCROLL_TO_TOP_DELAY,
-    );
-    return () => clearTimeout(timer);
-  }, [query]);
-
-  const openAirline = useCallback(
-    (title: string) => {
-      Keyboard.dismiss();
-      afterInteractions(() => {
-        const airline = airlines.find((candidate) => candidate.title === title);
-        if (airline) navigation.navigate('AirlineDetails', { airline });
-      });
-    },
-    [airlines, navigation],
-  );
-
-  const registerList = useCallback((instance: FlatList<ListedAirline> | null) => {
-    list.current = instance;
-  }, []);
-
-  const filtered = useMemo(() => filterAirlines(airlines, query), [airlines, query]);
+  const { airlines, openAirline, registerList } = useAirlineSearch(props);
 
   return (
     <View style={styles.body}>
-      {filtered.length > 0 ? (
-        <AirlineList airlines={filtered} onPress={openAirline} registerList={registerList} />
+      {airlines.length > 0 ? (
+        <AirlineList airlines={airlines} onPress={openAirline} registerList={registerList} />
       ) : (
         <Text style={styles.empty}>{t('screens.airlines.all.search.empty')}</Text>
       )}

@@ -1,17 +1,15 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import type { BaggageScreenProps } from '../../../navigation/types';
-import type { MeasureSystem } from '../../../domain/units';
 import { ConfirmModal } from '../../../shared/components/ConfirmModal/ConfirmModal';
 import { deleteBaggageAsync, updateBaggageAsync } from '../../../store/baggage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectMeasure } from '../../../store/settings';
 import { t } from '../../../translations/i18n';
 import { BaggageForm } from '../../../shared/components/BaggageForm/BaggageForm';
-import { makeBag } from '../../../domain/bags';
 import { KeyboardAwareContainer } from '../../../shared/components/KeyboardAwareContainer/KeyboardAwareContainer';
 import { RemoveBagButton } from './RemoveBagButton';
-import type { BagFormValues } from '../../../domain/bagTypes';
+import { useSaveOnce } from '../useSaveOnce';
 
 export function BaggageDetailsScreen({ navigation, route }: BaggageScreenProps<'BaggageDetails'>) {
   const dispatch = useAppDispatch();
@@ -19,7 +17,6 @@ export function BaggageDetailsScreen({ navigation, route }: BaggageScreenProps<'
   // The copy taken when the row was tapped; the form and the header keep to it.
   const [baggage] = useState(route.params.baggage);
   const [confirmShown, setConfirmShown] = useState(false);
-  const done = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -27,20 +24,17 @@ export function BaggageDetailsScreen({ navigation, route }: BaggageScreenProps<'
     });
   }, [navigation]);
 
-  const handleFormSubmit = (values: BagFormValues, system: MeasureSystem) => {
-    if (done.current) return;
-    const bag = makeBag(values, system);
-    if (!bag) return;
-    done.current = true;
+  const { submit, once } = useSaveOnce((bag) => {
     dispatch(updateBaggageAsync(baggage._id, bag));
     navigation.goBack();
-  };
+  });
 
   const onConfirm = (confirmed: boolean) => {
-    if (confirmed && !done.current) {
-      done.current = true;
-      dispatch(deleteBaggageAsync(baggage._id));
-      navigation.goBack();
+    if (confirmed) {
+      once(() => {
+        dispatch(deleteBaggageAsync(baggage._id));
+        navigation.goBack();
+      });
     }
     setConfirmShown(false);
   };
@@ -49,7 +43,7 @@ export function BaggageDetailsScreen({ navigation, route }: BaggageScreenProps<'
     <>
       <KeyboardAwareContainer>
         <BaggageForm
-          handleFormSubmit={handleFormSubmit}
+          handleFormSubmit={submit}
           measure={measure}
           navigation={navigation}
           baggage={baggage}

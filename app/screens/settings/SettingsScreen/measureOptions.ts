@@ -1,5 +1,5 @@
 import type { MeasureSystem } from '../../../domain/units';
-import { getLanguage, t } from '../../../translations/i18n';
+import { t } from '../../../translations/i18n';
 
 export type MeasureOption = {
   value: MeasureSystem;
@@ -7,30 +7,18 @@ export type MeasureOption = {
   description: string;
 };
 
-let looked: { language: string; options: readonly MeasureOption[] } | undefined;
-
-/**
- * The two options of the measurement switch, looked up once: the language is fixed for the run,
- * so the texts are only looked up again when the app is started anew in another language.
- */
+/** The two options of the measurement switch. */
 export function measureOptions(): readonly MeasureOption[] {
-  const language = getLanguage();
-  if (looked?.language !== language) {
-    looked = {
-      language,
-      options: [
-        {
-          value: 'metrical',
-          label: t('screens.settings.measurement.metrical'),
-          description: `${t('units.metrical.weight.short')}, ${t('units.metrical.length.short')}`,
-        },
-        {
-          value: 'imperial',
-          label: t('screens.settings.measurement.imperial'),
-          description: `${t('units.imperial.weight.short')}, ${t('units.imperial.length.short_singular')}`,
-        },
-      ],
-    };
-  }
-  return looked.options;
+  return [
+    {
+      value: 'metrical',
+      label: t('screens.settings.measurement.metrical'),
+      description: `${t('units.metrical.weight.short')}, ${t('units.metrical.length.short')}`,
+    },
+    {
+      value: 'imperial',
+      label: t('screens.settings.measurement.imperial'),
+      description: `${t('units.imperial.weight.short')}, ${t('units.imperial.length.short_singular')}`,
+    },
+  ];
 }

@@ -1,5 +1,5 @@
 import type { Allowance, AllowanceDimensions } from '../../../config/data/airlines/types';
-import { cm2in, kg2lbs } from '../../../domain/units';
+import { convertLength, kg2lbs } from '../../../domain/units';
 import type { MeasureSystem } from '../../../domain/units';
 import { t } from '../../../translations/i18n';
 
@@ -26,7 +26,8 @@ export function dimensionsTexts(
   }
   const isImperial = measure === 'imperial';
   // Catalog lengths are centimetres; only the imperial display converts them.
-  const length = (cm: number | null | undefined) => formatNumber(isImperial ? cm2in(cm) : cm);
+  const length = (cm: number | null | undefined) =>
+    formatNumber(convertLength(cm, 'metrical', measure));
   const unit = t(isImperial ? 'units.imperial.length.short' : 'units.metrical.length.short');
   const separate = Array.isArray(dimensions.separate) ? dimensions.separate : [];
   const { sum } = dimensions;

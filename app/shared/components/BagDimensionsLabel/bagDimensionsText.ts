@@ -1,4 +1,4 @@
-import { cm2in, in2cm } from '../../../domain/units';
+import { convertSides } from '../../../domain/units';
 import type { MeasureSystem } from '../../../domain/units';
 
 /**
@@ -12,16 +12,10 @@ export function bagDimensionsText(
   language: string,
   unit: string,
 ): string {
-  const sides = [0, 1, 2].map((i) => (Array.isArray(dimensions) ? dimensions[i] : undefined));
-  const isRussian = language === 'ru';
-
-  if (measure === 'imperial' && bagMeasure === 'metrical') {
-    return join(sides.map(cm2in), unit, isRussian);
-  }
-  if (measure === 'metrical' && bagMeasure === 'imperial') {
-    return join(sides.map(in2cm), unit, false);
-  }
-  return join(sides, unit, isRussian && measure === 'imperial' && bagMeasure === 'imperial');
+  const sides = convertSides(dimensions, bagMeasure, measure);
+  // A bag of a system the tables do not know is written as stored, its unit once at the end.
+  const isKnown = bagMeasure === 'metrical' || bagMeasure === 'imperial';
+  return join(sides, unit, language === 'ru' && measure === 'imperial' && isKnown);
 }
 
 function join(sides: readonly (number | undefined)[], unit: string, isUnitEach: boolean): string {

@@ -1,4 +1,5 @@
-import { airlines, compareByTitle, sortCatalog } from '../index';
+import { sortCatalog } from '../../../../domain/catalogOrder';
+import { airlines } from '../index';
 import { locales } from '../locales';
 import type { Airline, Allowance, BaggageRule } from '../types';
 
@@ -190,25 +191,6 @@ describe('catalog order', () => {
     ]);
     expect(reversed).toEqual(airlines);
     expect(interleaved).toEqual(airlines);
-  });
-
-  test.each([
-    ['Air Transat', 'AirArabia', -1],
-    ['Air Serbia', 'Air Transat', -1],
-    ['AirAsia', 'airBaltic', -1],
-    ['airBaltic', 'AirBerlin', -1],
-    ['WestJet', 'Widerøe', -1],
-    ['Widerøe', 'Wizz Air', -1],
-    ['WOW air', 'wow AIR', 0],
-    ['Jet2', 'Jet', 1],
-  ])('%s against %s gives %d', (left, right, expected) => {
-    expect(compareByTitle({ title: left }, { title: right })).toBe(expected);
-    expect(compareByTitle({ title: right }, { title: left })).toBe(-expected || 0);
-  });
-
-  test('compares code units, not the locale collation', () => {
-    // "ø" (U+00F8) lies above every ASCII letter
-    expect(compareByTitle({ title: 'Widerøe' }, { title: 'Widerze' })).toBe(1);
   });
 
   test('the catalog is frozen', () => {
