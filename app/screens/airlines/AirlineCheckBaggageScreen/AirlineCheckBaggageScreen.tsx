@@ -7,6 +7,7 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { shadow } from '../../../theme/shadows';
 import { AllowanceRules } from '../../../shared/components/AllowanceRules/AllowanceRules';
 import { EmptyList } from '../../../shared/components/EmptyList/EmptyList';
+import { StoppedFlyingNotice } from '../../../shared/components/StoppedFlyingNotice/StoppedFlyingNotice';
 import { setActive } from '../../../store/classes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../translations/i18n';
@@ -35,6 +36,7 @@ export function AirlineCheckBaggageScreen({
   if (view.baggage.list.length === 0) {
     return (
       <View style={styles.screen} testID="checkBaggageScreen">
+        <StoppedFlyingNotice airline={airline} />
         <EmptyList
           type="noChecked"
           title={t('screens.airlines.check.empty.title')}
@@ -51,6 +53,7 @@ export function AirlineCheckBaggageScreen({
   return (
     <View style={styles.screen} testID="checkBaggageScreen">
       <CheckLegend />
+      <StoppedFlyingNotice airline={airline} />
       <View style={styles.card}>
         <AllowanceRules rules={activeClass?.rules ?? []} />
         <AirlinePickers

@@ -8,6 +8,7 @@ import { fonts, getTypography, normalize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { shadow } from '../../../theme/shadows';
 import { AllowanceRules } from '../../../shared/components/AllowanceRules/AllowanceRules';
+import { StoppedFlyingNotice } from '../../../shared/components/StoppedFlyingNotice/StoppedFlyingNotice';
 import { setActive } from '../../../store/classes';
 import { addFavorite, removeFavorite } from '../../../store/favorites';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -60,6 +61,7 @@ export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<
   return (
     <View style={styles.screen}>
       <AdBand />
+      <StoppedFlyingNotice airline={airline} />
       <View style={[styles.card, { marginHorizontal: width * 0.03 }]}>
         <AirlineLogoBar
           logo={airline.logo}

@@ -3,10 +3,13 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Airline } from '../../../config/data/airlines/types';
+import { isFlying } from '../../../domain/flying';
 import { fonts, getTypography } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
+import { t } from '../../../translations/i18n';
 import { ROW_HEIGHT, rowMargins } from './rowLayout';
+import { StoppedFlyingTag } from './StoppedFlyingTag';
 
 export type ListedAirline = Airline & { favorited?: true };
 
@@ -28,10 +31,12 @@ export const AirlineListItem = memo(function AirlineListItem({
 }: AirlineListItemProps) {
   const palette = usePalette();
   const styles = useStyles();
+  const stopped = !isFlying(airline);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={airline.title}
+      accessibilityHint={stopped ? t('screens.airlines.stopped.tag') : undefined}
       activeOpacity={0.4}
       focusable={focusable}
       onPress={() => onPress(airline.title)}
@@ -40,9 +45,12 @@ export const AirlineListItem = memo(function AirlineListItem({
       <View style={styles.logoFrame}>
         <Image source={airline.logo} style={styles.logo} resizeMode="contain" />
       </View>
-      <Text style={styles.title} numberOfLines={2}>
-        {airline.title}
-      </Text>
+      <View style={styles.label}>
+        <Text style={styles.title} numberOfLines={stopped ? 1 : 2}>
+          {airline.title}
+        </Text>
+        {stopped ? <StoppedFlyingTag /> : null}
+      </View>
       <View style={styles.star}>
         {airline.favorited ? (
           <MaterialIcons name="star" size={32} color={palette.favorite} testID="favorite-star" />
@@ -67,9 +75,15 @@ const useStyles = makeStyles((palette) => ({
     overflow: 'hidden',
   },
   logo: { width: '100%', height: '100%' },
-  title: {
+  // Clipped to the fixed row, so that a large type scale never spills into the next one.
+  label: {
     flex: 1,
     marginLeft: 12,
+    maxHeight: ROW_HEIGHT,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  title: {
     textAlign: 'left',
     ...getTypography('medium'),
     fontFamily: fonts.regular,
