@@ -4,7 +4,7 @@ import type { Resource, ResourceLanguage, TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { locales } from '../config/data/airlines/locales';
-import type { RegionList } from '../config/data/airlines/locales';
+import type { RegionList } from '../config/data/airlines/types';
 import { en } from './en';
 import { ru } from './ru';
 import type { TranslationKey } from './types';

@@ -1,5 +1,5 @@
 import { locales } from '../../config/data/airlines/locales';
-import type { RegionList } from '../../config/data/airlines/locales';
+import type { RegionList } from '../../config/data/airlines/types';
 import { en } from '../en';
 import { buildResources, tables } from '../i18n';
 

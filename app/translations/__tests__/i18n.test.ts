@@ -2,7 +2,7 @@ import { getLocales } from 'expo-localization';
 import type { Resource } from 'i18next';
 
 import { locales } from '../../config/data/airlines/locales';
-import type { RegionEntry } from '../../config/data/airlines/locales';
+import type { RegionEntry } from '../../config/data/airlines/types';
 import { buildResources, detectLanguage, getLanguage, initI18n, t } from '../i18n';
 import type { TranslateOptions } from '../i18n';
 import type { TranslationKey } from '../types';

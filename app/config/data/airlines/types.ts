@@ -55,3 +55,30 @@ export type Airline = {
   regionalRules?: true;
   classes: FareClass[];
 };
+
+export type RegionEntryKey =
+  | 'general'
+  | 'international'
+  | 'intercontinental'
+  | 'european'
+  | 'transatlantic'
+  | 'domestic'
+  | 'special'
+  | 'specific'
+  | 'zone1'
+  | 'zone2'
+  | 'zone3'
+  | 'zone4'
+  | 'zone5';
+
+export type RegionEntry = {
+  key: RegionEntryKey;
+  title: string;
+  /** Paragraphs shown under the title; null when the entry has none. */
+  description: string[] | null;
+};
+
+export type RegionList = { regions: RegionEntry[] };
+
+/** An airline's region texts, one list per language that has them. */
+export type AirlineRegionLists = { en: RegionList; ru: RegionList };

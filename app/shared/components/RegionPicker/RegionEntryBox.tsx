@@ -1,7 +1,7 @@
 import type { LayoutChangeEvent } from 'react-native';
 import { Text, View } from 'react-native';
 
-import type { RegionEntry } from '../../../config/data/airlines/locales';
+import type { RegionEntry } from '../../../config/data/airlines/types';
 import { fonts, getTypography, normalize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { t } from '../../../translations/i18n';

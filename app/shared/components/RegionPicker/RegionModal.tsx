@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import type { RegionEntry } from '../../../config/data/airlines/locales';
+import type { RegionEntry } from '../../../config/data/airlines/types';
 import { fonts, getTypography, normalize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { t } from '../../../translations/i18n';

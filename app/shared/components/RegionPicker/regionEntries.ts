@@ -1,4 +1,4 @@
-import type { RegionEntry } from '../../../config/data/airlines/locales';
+import type { RegionEntry } from '../../../config/data/airlines/types';
 import { t } from '../../../translations/i18n';
 
 function isRegionEntry(value: unknown): value is RegionEntry {

@@ -1,5 +1,5 @@
 import { airlines } from '../index';
-import type { RegionEntry, RegionEntryKey } from '../locales';
+import type { RegionEntry, RegionEntryKey } from '../types';
 import { locales } from '../locales';
 
 // The region key of every airline record that has one, kept here so the list checks

@@ -1,0 +1,35 @@
+import type { RegionList } from '../types';
+
+export const en: RegionList = {
+  regions: [
+    {
+      key: 'general',
+      title: 'Domestic and European flights',
+      description: [
+        'Flights within Spain, including the Balearic and Canary Islands, and flights within Europe and to/from North Africa.',
+      ],
+    },
+    {
+      key: 'transatlantic',
+      title: 'Transatlantic flights',
+      description: ['Flights between Europe and North, Central and South America.'],
+    },
+  ],
+};
+
+export const ru: RegionList = {
+  regions: [
+    {
+      key: 'general',
+      title: 'Внутренние и европейские рейсы',
+      description: [
+        'Рейсы по Испании, включая Балеарские и Канарские острова, а также рейсы по Европе и в/из Северной Африки.',
+      ],
+    },
+    {
+      key: 'transatlantic',
+      title: 'Трансатлантические рейсы',
+      description: ['Рейсы между Европой и Северной, Центральной и Южной Америкой.'],
+    },
+  ],
+};

@@ -1,0 +1,23 @@
+import type { RegionList } from '../types';
+
+export const en: RegionList = {
+  regions: [
+    {
+      key: 'general',
+      title: 'All flights',
+      description: [
+        'Flights operated by British Airways, BA CityFlyer and BA Euroflyer on all routes.',
+      ],
+    },
+  ],
+};
+
+export const ru: RegionList = {
+  regions: [
+    {
+      key: 'general',
+      title: 'Все рейсы',
+      description: ['Рейсы British Airways, BA CityFlyer и BA Euroflyer по всем направлениям.'],
+    },
+  ],
+};

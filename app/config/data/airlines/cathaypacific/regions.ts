@@ -1,0 +1,39 @@
+import type { RegionList } from '../types';
+
+export const en: RegionList = {
+  regions: [
+    {
+      key: 'specific',
+      title: 'Flights to/from the USA and Canada',
+      description: [
+        'A piece concept applies: the number of checked bags counts, each with its own weight limit.',
+      ],
+    },
+    {
+      key: 'general',
+      title: 'All other destinations',
+      description: [
+        'A weight concept applies: the total weight of all checked bags is limited by the travel class.',
+      ],
+    },
+  ],
+};
+
+export const ru: RegionList = {
+  regions: [
+    {
+      key: 'specific',
+      title: 'Рейсы в/из США и Канады',
+      description: [
+        'Действует штучная система: учитывается число мест зарегистрированного багажа, для каждого из них установлен свой предельный вес.',
+      ],
+    },
+    {
+      key: 'general',
+      title: 'Все остальные направления',
+      description: [
+        'Действует весовая система: общий вес всего зарегистрированного багажа ограничен в зависимости от класса обслуживания.',
+      ],
+    },
+  ],
+};

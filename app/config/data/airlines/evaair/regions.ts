@@ -1,0 +1,35 @@
+import type { RegionList } from '../types';
+
+export const en: RegionList = {
+  regions: [
+    {
+      key: 'general',
+      title: 'All other destinations',
+      description: ['A weight concept applies: the total weight of all checked bags is limited.'],
+    },
+    {
+      key: 'specific',
+      title: 'Flights to/from the USA and Canada',
+      description: ['A piece concept applies: each checked bag has its own weight limit.'],
+    },
+  ],
+};
+
+export const ru: RegionList = {
+  regions: [
+    {
+      key: 'general',
+      title: 'Все остальные направления',
+      description: [
+        'Действует весовая система: ограничен общий вес всего зарегистрированного багажа.',
+      ],
+    },
+    {
+      key: 'specific',
+      title: 'Рейсы в/из США и Канады',
+      description: [
+        'Действует штучная система: для каждого места зарегистрированного багажа установлен свой предельный вес.',
+      ],
+    },
+  ],
+};

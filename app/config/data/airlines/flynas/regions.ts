@@ -1,0 +1,45 @@
+import type { RegionList } from '../types';
+
+export const en: RegionList = {
+  regions: [
+    {
+      key: 'general',
+      title: 'International flights',
+      description: ['Flights between Saudi Arabia and other countries.'],
+    },
+    {
+      key: 'domestic',
+      title: 'Domestic flights',
+      description: ['Flights within Saudi Arabia.'],
+    },
+    {
+      key: 'special',
+      title: 'Hajj and Umrah flights',
+      description: [
+        'Flights carrying pilgrims in the Hajj and Umrah seasons, with a separate allowance for Zamzam water.',
+      ],
+    },
+  ],
+};
+
+export const ru: RegionList = {
+  regions: [
+    {
+      key: 'general',
+      title: 'Международные рейсы',
+      description: ['Рейсы между Саудовской Аравией и другими странами.'],
+    },
+    {
+      key: 'domestic',
+      title: 'Внутренние рейсы',
+      description: ['Рейсы по Саудовской Аравии.'],
+    },
+    {
+      key: 'special',
+      title: 'Рейсы для паломников (хадж и умра)',
+      description: [
+        'Рейсы с паломниками в сезоны хаджа и умры, с отдельной нормой провоза воды Замзам.',
+      ],
+    },
+  ],
+};

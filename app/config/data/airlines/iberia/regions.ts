@@ -1,0 +1,93 @@
+import type { RegionList } from '../types';
+
+export const en: RegionList = {
+  regions: [
+    {
+      key: 'intercontinental',
+      title: 'Flights to/from the USA and Canada',
+      description: [
+        'Flights between Europe and the USA, Canada and Puerto Rico.',
+        'A piece concept applies on these routes.',
+      ],
+    },
+    {
+      key: 'intercontinental',
+      title: 'Flights to/from Latin America',
+      description: [
+        'Flights between Europe and Mexico, Central and South America and the Caribbean.',
+      ],
+    },
+    {
+      key: 'international',
+      title: 'Flights to/from Asia',
+      description: ['Flights between Spain and Tokyo, Shanghai and other destinations in Asia.'],
+    },
+    {
+      key: 'international',
+      title: 'Flights to/from Africa',
+      description: [
+        'Flights between Spain and destinations in Africa, such as Dakar, Malabo or Johannesburg.',
+      ],
+    },
+    {
+      key: 'international',
+      title: 'Flights to/from the Middle East',
+      description: [
+        'Flights between Spain and Israel, Egypt and other destinations in the Middle East.',
+      ],
+    },
+    {
+      key: 'general',
+      title: 'Domestic and European flights',
+      description: [
+        'Flights within Spain and between Spain and other European countries, Morocco and Algeria.',
+      ],
+    },
+  ],
+};
+
+export const ru: RegionList = {
+  regions: [
+    {
+      key: 'intercontinental',
+      title: 'Рейсы в/из США и Канады',
+      description: [
+        'Рейсы между Европой и США, Канадой и Пуэрто-Рико.',
+        'На этих направлениях действует штучная система.',
+      ],
+    },
+    {
+      key: 'intercontinental',
+      title: 'Рейсы в/из Латинской Америки',
+      description: [
+        'Рейсы между Европой и Мексикой, Центральной и Южной Америкой и странами Карибского бассейна.',
+      ],
+    },
+    {
+      key: 'international',
+      title: 'Рейсы в/из Азии',
+      description: ['Рейсы между Испанией и Токио, Шанхаем и другими городами Азии.'],
+    },
+    {
+      key: 'international',
+      title: 'Рейсы в/из Африки',
+      description: [
+        'Рейсы между Испанией и городами Африки, например Дакаром, Малабо или Йоханнесбургом.',
+      ],
+    },
+    {
+      key: 'international',
+      title: 'Рейсы в/из стран Ближнего Востока',
+      description: [
+        'Рейсы между Испанией и Израилем, Египтом и другими странами Ближнего Востока.',
+      ],
+    },
+    {
+      key: 'general',
+      title: 'Внутренние и европейские рейсы',
+      description: [
+        'Рейсы по Испании, а также между Испанией и другими странами Европы, Марокко и Алжиром.',
+      ],
+    },
+  ],
+};

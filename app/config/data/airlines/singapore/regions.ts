@@ -1,0 +1,37 @@
+import type { RegionList } from '../types';
+
+export const en: RegionList = {
+  regions: [
+    {
+      key: 'general',
+      title: 'All other destinations',
+      description: [
+        'A weight concept applies: the total weight of all checked bags is limited by the travel class.',
+      ],
+    },
+    {
+      key: 'specific',
+      title: 'Flights to/from the USA and Canada',
+      description: ['A piece concept applies: each checked bag has its own weight limit.'],
+    },
+  ],
+};
+
+export const ru: RegionList = {
+  regions: [
+    {
+      key: 'general',
+      title: 'Все остальные направления',
+      description: [
+        'Действует весовая система: общий вес всего зарегистрированного багажа ограничен в зависимости от класса обслуживания.',
+      ],
+    },
+    {
+      key: 'specific',
+      title: 'Рейсы в/из США и Канады',
+      description: [
+        'Действует штучная система: для каждого места зарегистрированного багажа установлен свой предельный вес.',
+      ],
+    },
+  ],
+};
