@@ -1,65 +1,231 @@
-// Measures the web build the way a traveller meets it; run with `npm run bench` after a web export.
+// Measures the web build the way a traveller meets it, side by side with the floor: a bare app on
+// the same libraries (bench/floor). Run with `npm run bench`; both are exported first.
+//   BENCH_RUNS=N        interleaved runs per figure (default 11)
+//   DIST_DIR            where the app is exported (default dist/)
+//   FLOOR_DIST_DIR      where the floor is exported (default bench/floor/dist)
+//   --no-build          measure the exports already there
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { distDir, launchBrowser, newPhonePage, startServer } from '../e2e/harness.mjs';
+import { chromium } from 'playwright-core';
+import handler from 'serve-handler';
+
+import { distDir, findChromium } from '../e2e/harness.mjs';
 import { bagsDocument } from '../e2e/fixtures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = 5;
+const floorRoot = path.join(root, 'bench', 'floor');
+const floorDistDir = process.env.FLOOR_DIST_DIR
+  ? path.resolve(process.env.FLOOR_DIST_DIR)
+  : path.join(floorRoot, 'dist');
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const CPU_SLOWDOWN = 4;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+// Chromium's "Slow 4G" preset.
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
 };
 
-function bundleSize() {
-  const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
+const apps = {
+  project: { dir: distDir, cwd: root, marker: 'Aegean Airlines' },
+  floor: { dir: floorDistDir, cwd: floorRoot, marker: 'Hello, world' },
+};
+
+const median = (values) => {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+function exportWeb({ cwd, dir }) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    cwd,
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+const compressible = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+};
+
+/**
+ * Serves an export as the journeys do (every unknown path falls back to index.html), but with the
+ * gzip any static host applies to text and uncompressed fonts, so slow-network figures are real.
+ */
+async function serve(dir) {
+  const gzipped = new Map();
+  const server = createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    let file = path.join(dir, pathname);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(dir, 'index.html');
+    }
+    const type = compressible[path.extname(file)];
+    if (!type || !/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      return handler(req, res, {
+        public: dir,
+        rewrites: [{ source: '**', destination: '/index.html' }],
+      });
+    }
+    if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file), { level: 9 }));
+    const body = gzipped.get(file);
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Encoding': 'gzip',
+      'Content-Length': body.length,
+      Vary: 'Accept-Encoding',
+    });
+    res.end(body);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
+
+function launch() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      // Nothing may leave loopback; resolving other hosts fails instead of intercepting requests,
+      // which would take the network emulation out of the path.
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    ],
+  });
+}
+
+/**
+ * A fresh phone-sized page (empty cache) under 4× CPU throttling, optionally on slow 4G, that
+ * notes the first animation frame in which `marker` is in the page, and every network transfer.
+ */
+async function phonePage(browser, { marker, network, seed } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 720 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'en-US',
+    deviceScaleFactor: 2,
+  });
+  if (seed) await context.addInitScript(seed.script, seed.arg);
+  if (marker) {
+    await context.addInitScript((text) => {
+      const look = () => {
+        if (document.body?.textContent?.includes(text)) {
+          window.__firstMarker = performance.now();
+        } else {
+          requestAnimationFrame(look);
+        }
+      };
+      requestAnimationFrame(look);
+    }, marker);
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  if (network) await cdp.send('Network.emulateNetworkConditions', network);
+  const transfers = {
+    requests: 0,
+    bytes: 0,
+    wire: 0,
+    urls: [],
+    inFlight: new Set(),
+    lastChange: Date.now(),
+  };
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+    if (request.url.startsWith('data:')) return;
+    if (!transfers.inFlight.has(requestId)) {
+      transfers.requests += 1;
+      transfers.urls.push(request.url);
+    }
+    transfers.inFlight.add(requestId);
+    transfers.lastChange = Date.now();
+  });
+  const settle = ({ requestId }) => {
+    transfers.inFlight.delete(requestId);
+    transfers.lastChange = Date.now();
+  };
+  cdp.on('Network.dataReceived', ({ dataLength }) => {
+    transfers.bytes += dataLength;
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    transfers.wire += event.encodedDataLength;
+    settle(event);
+  });
+  cdp.on('Network.loadingFailed', settle);
+  return { context, page, cdp, transfers };
+}
+
+async function networkIdle(transfers, quietMs = 1000, limitMs = 60_000) {
+  const start = Date.now();
+  while (Date.now() - start < limitMs) {
+    if (transfers.inFlight.size === 0 && Date.now() - transfers.lastChange >= quietMs) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+function jsSizes(dir, urls) {
   let raw = 0;
   let gzip = 0;
-  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
-    const content = readFileSync(path.join(dir, name));
-    raw += statSync(path.join(dir, name)).size;
-    gzip += gzipSync(content, { level: 9 }).length;
+  for (const url of urls) {
+    const file = path.join(dir, new URL(url).pathname);
+    if (!existsSync(file)) continue;
+    raw += statSync(file).size;
+    gzip += gzipSync(readFileSync(file), { level: 9 }).length;
   }
   return { raw, gzip };
 }
 
-async function throttled(browser, options) {
-  const phone = await newPhonePage(browser, options);
-  const cdp = await phone.context.newCDPSession(phone.page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { ...phone, cdp };
-}
-
-const sinceNavigationStart = (page) => page.evaluate(() => performance.now());
-
-async function coldStartToFirstRow(browser, url) {
-  const { page, context } = await throttled(browser);
+/** One cold load: first marker frame, the JS fetched before it, all transfers until idle. */
+async function coldLoad(browser, app, url, network) {
+  const { context, page, transfers } = await phonePage(browser, { marker: app.marker, network });
   await page.goto(url);
-  await page.getByText('Aegean Airlines').first().waitFor();
-  const ms = await sinceNavigationStart(page);
+  await page.waitForFunction(() => window.__firstMarker !== undefined, null, { timeout: 120_000 });
+  const { firstRow, scripts } = await page.evaluate(() => ({
+    firstRow: window.__firstMarker,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.js(\?|$)/.test(e.name) && e.startTime < window.__firstMarker)
+      .map((e) => e.name),
+  }));
+  await networkIdle(transfers);
   await context.close();
-  return ms;
-}
-
-async function coldStartToCheckScreen(browser, url) {
-  const { page, context } = await throttled(browser);
-  await page.goto(url);
-  await page.getByText('Aegean Airlines').first().click();
-  const check = page.getByText('Check Baggage', { exact: true }).first();
-  await check.waitFor();
-  const ms = await interactionLatency(
-    page,
-    () => check.click(),
-    () => document.body.innerText.includes('No Baggage'),
-  );
-  await context.close();
-  return ms;
+  const entry = await (async () => {
+    const html = readFileSync(path.join(app.dir, 'index.html'), 'utf8');
+    return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => new URL(m[1], url).href);
+  })();
+  return {
+    firstRow,
+    startJs: jsSizes(app.dir, [...new Set([...entry, ...scripts])]),
+    bytes: transfers.bytes,
+    wire: transfers.wire,
+    requests: transfers.requests,
+    urls: transfers.urls,
+  };
 }
 
 /**
@@ -85,54 +251,63 @@ async function interactionLatency(page, act, shown) {
   return page.evaluate(() => Math.max(16, ...window.__interaction));
 }
 
-async function interactions(browser, url) {
-  const search = [];
-  const carousel = [];
-  let mountedRows = 0;
-  let heap = 0;
-  for (let run = 0; run < RUNS; run += 1) {
-    const { page, context, cdp } = await throttled(browser);
-    await page.goto(url);
-    await page.getByText('Aegean Airlines').first().waitFor();
-    await page.waitForTimeout(500);
-    mountedRows = await page.locator('[data-testid="airline-list"] [role="button"]').count();
-    await cdp.send('HeapProfiler.collectGarbage');
-    const metrics = await cdp
-      .send('Performance.enable')
-      .then(() => cdp.send('Performance.getMetrics'));
-    heap = metrics.metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+async function checkScreenPress(browser, url) {
+  const { page, context } = await phonePage(browser);
+  await page.goto(url);
+  await page.getByText('Aegean Airlines').first().click();
+  const check = page.getByText('Check Baggage', { exact: true }).first();
+  await check.waitFor();
+  await page.waitForTimeout(500);
+  const ms = await interactionLatency(
+    page,
+    () => check.click(),
+    () => document.body.innerText.includes('No Baggage'),
+  );
+  await context.close();
+  return ms;
+}
 
-    await page.getByRole('button', { name: 'Search' }).click();
-    const field = page.getByPlaceholder('Airline company name');
-    await field.waitFor();
-    search.push(
-      await interactionLatency(
-        page,
-        () => field.pressSequentially('z'),
-        () => !document.body.innerText.includes('Aegean Airlines'),
-      ),
-    );
-    await context.close();
+async function searchKeystroke(browser, url) {
+  const { page, context, cdp } = await phonePage(browser);
+  await page.goto(url);
+  await page.getByText('Aegean Airlines').first().waitFor();
+  await page.waitForTimeout(1000);
+  const mountedRows = await page.locator('[data-testid="airline-list"] [role="button"]').count();
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+  await page.getByRole('button', { name: 'Search' }).click();
+  const field = page.getByPlaceholder('Airline company name');
+  await field.waitFor();
+  await page.waitForTimeout(300);
+  const ms = await interactionLatency(
+    page,
+    () => field.pressSequentially('z'),
+    () => !document.body.innerText.includes('Aegean Airlines'),
+  );
+  await context.close();
+  return { ms, mountedRows, heap };
+}
 
-    const seeded = await throttled(browser);
-    await seeded.context.addInitScript((doc) => {
-      window.localStorage.setItem('@Tolvaro:baggage', doc);
-    }, bagsDocument(20));
-    await seeded.page.goto(url);
-    await seeded.page.getByText('Aegean Airlines').first().click();
-    await seeded.page.getByText('Check Baggage', { exact: true }).first().click();
-    await seeded.page.getByText('Bag 1', { exact: true }).first().waitFor();
-    carousel.push(
-      await interactionLatency(
-        seeded.page,
-        () => seeded.page.getByRole('radio', { name: 'Bag 2', exact: true }).first().click(),
-        () =>
-          document.querySelector('[data-testid="bagInfoHeader"]')?.textContent?.includes('Bag 2'),
-      ),
-    );
-    await seeded.context.close();
-  }
-  return { search: median(search), carousel: median(carousel), mountedRows, heap };
+async function carouselPress(browser, url) {
+  const seed = {
+    script: (doc) => window.localStorage.setItem('@Tolvaro:baggage', doc),
+    arg: bagsDocument(20),
+  };
+  const { page, context } = await phonePage(browser, { seed });
+  await page.goto(url);
+  await page.getByText('Aegean Airlines').first().click();
+  await page.getByText('Check Baggage', { exact: true }).first().click();
+  await page.getByText('Bag 1', { exact: true }).first().waitFor();
+  await page.waitForTimeout(500);
+  const ms = await interactionLatency(
+    page,
+    () => page.getByRole('radio', { name: 'Bag 2', exact: true }).first().click(),
+    () => document.querySelector('[data-testid="bagInfoHeader"]')?.textContent?.includes('Bag 2'),
+  );
+  await context.close();
+  return ms;
 }
 
 function evaluateBench() {
@@ -145,75 +320,106 @@ function evaluateBench() {
   return match ? Number(match[1]) : NaN;
 }
 
+const kb = (bytes) => bytes / 1000;
+
 async function main() {
-  if (!existsSync(path.join(distDir, 'index.html'))) {
-    execFileSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
+  if (!process.argv.includes('--no-build')) {
+    for (const app of Object.values(apps)) exportWeb(app);
   }
-  const size = bundleSize();
-  const server = await startServer();
-  const browser = await launchBrowser();
+  const servers = {};
+  for (const [name, app] of Object.entries(apps)) servers[name] = await serve(app.dir);
+  const browser = await launch();
+  const samples = { project: [], floor: [] };
+  const live = { search: [], check: [], carousel: [], mountedRows: [], heap: [] };
   try {
-    const firstRow = [];
-    const checkScreen = [];
     for (let run = 0; run < RUNS; run += 1) {
-      firstRow.push(await coldStartToFirstRow(browser, server.url));
-      checkScreen.push(await coldStartToCheckScreen(browser, server.url));
+      const order = run % 2 ? ['project', 'floor'] : ['floor', 'project'];
+      const loopback = {};
+      const slow = {};
+      for (const name of order)
+        loopback[name] = await coldLoad(browser, apps[name], servers[name].url);
+      for (const name of order) {
+        slow[name] = await coldLoad(browser, apps[name], servers[name].url, SLOW_4G);
+      }
+      for (const name of order) {
+        samples[name].push({ ...loopback[name], slowRow: slow[name].firstRow });
+        if (process.env.BENCH_DEBUG) console.error(name, loopback[name].urls.join('\n  '));
+      }
+      const search = await searchKeystroke(browser, servers.project.url);
+      live.search.push(search.ms);
+      live.mountedRows.push(search.mountedRows);
+      live.heap.push(search.heap);
+      live.check.push(await checkScreenPress(browser, servers.project.url));
+      live.carousel.push(await carouselPress(browser, servers.project.url));
+      process.stderr.write(`run ${run + 1}/${RUNS}\n`);
     }
-    const live = await interactions(browser, server.url);
-    const perCall = evaluateBench();
-    const results = [
-      ['JS bundle, gzipped (KB)', size.gzip / 1024, 'web.dev JS budget ≤ 300 KB'],
-      [
-        'Start → first airline row (ms, median, CPU ×4)',
-        median(firstRow),
-        'LCP good ≤ 2500 ms; Android cold start ≤ 5000 ms',
-      ],
-      [
-        '"Check Baggage" → check screen painted (ms, median, CPU ×4)',
-        median(checkScreen),
-        'INP good ≤ 200 ms',
-      ],
-      ['Keystroke → filtered list painted (ms, median, CPU ×4)', live.search, 'INP good ≤ 200 ms'],
-      [
-        'Carousel press (20 bags) → marks painted (ms, median, CPU ×4)',
-        live.carousel,
-        'INP good ≤ 200 ms',
-      ],
-      [
-        'Airline rows mounted after start',
-        live.mountedRows,
-        'virtualised: fewer than the 69 of the catalog',
-      ],
-      [
-        'JS heap after start (MB)',
-        live.heap / 1024 / 1024,
-        'no published limit; held against earlier runs',
-      ],
-      [
-        'evaluateBagCheck, 50 bags, largest class (ms per call)',
-        perCall,
-        'frame budget 16 ms (Android vitals slow frame)',
-      ],
-    ];
-    console.log('\n| figure | value | held against |\n|---|---|---|');
-    for (const [name, value, against] of results) {
-      console.log(`| ${name} | ${Number(value).toFixed(2)} | ${against} |`);
-    }
-    writeFileSync(
-      path.join(root, 'bench', 'results.json'),
-      `${JSON.stringify(
-        {
-          date: new Date().toISOString(),
-          figures: Object.fromEntries(results.map(([n, v, a]) => [n, { value: v, against: a }])),
-        },
-        null,
-        2,
-      )}\n`,
-    );
   } finally {
     await browser.close();
-    await server.close();
+    for (const server of Object.values(servers)) await server.close();
   }
+  const perCall = evaluateBench();
+
+  const of = (name, pick) => median(samples[name].map(pick));
+  const paired = (figure, pick, unit, goal) => {
+    const project = of('project', pick);
+    const floor = of('floor', pick);
+    return { figure, unit, project, floor, ratio: project / floor, goal };
+  };
+  const alone = (figure, values, unit, goal) => ({
+    figure,
+    unit,
+    project: median(values),
+    floor: null,
+    ratio: null,
+    goal,
+  });
+  const figures = [
+    paired('Start JS, gzip -9', (s) => kb(s.startJs.gzip), 'KB', 'ratio ≤ 1.05'),
+    paired('Start JS, raw', (s) => kb(s.startJs.raw), 'KB', null),
+    paired('First page load, all bytes', (s) => kb(s.bytes), 'KB', 'ratio ≤ 1.3'),
+    paired('First page load, bytes on the wire (gzip)', (s) => kb(s.wire), 'KB', null),
+    paired('First page load, requests', (s) => s.requests, '', null),
+    paired('First row, 4× CPU, loopback', (s) => s.firstRow, 'ms', 'ratio ≤ 1.10'),
+    paired('First row, 4× CPU, slow 4G', (s) => s.slowRow, 'ms', 'ratio ≤ 1.15'),
+    alone('Keystroke → filtered list painted, 4× CPU', live.search, 'ms', '≤ 50 ms'),
+    alone('"Check Baggage" → check screen painted, 4× CPU', live.check, 'ms', '≤ 50 ms'),
+    alone('Carousel press (20 bags) → marks painted, 4× CPU', live.carousel, 'ms', 'INP ≤ 200 ms'),
+    alone('Airline rows mounted after start', live.mountedRows, '', 'fewer than 69'),
+    alone(
+      'JS heap after start',
+      live.heap.map((b) => b / 1024 / 1024),
+      'MB',
+      null,
+    ),
+    alone('evaluateBagCheck, 50 bags, largest class', [perCall], 'ms per call', '≤ 16 ms'),
+  ];
+
+  const show = (value, unit) =>
+    value === null || value === undefined
+      ? '—'
+      : `${Number(value).toFixed(unit === 'ms per call' ? 3 : unit === '' ? 0 : 1)}${unit ? ` ${unit}` : ''}`;
+  console.log(`\n${RUNS} interleaved runs, medians; floor: bench/floor\n`);
+  console.log('| figure | project | floor | ratio | goal |\n|---|---|---|---|---|');
+  for (const f of figures) {
+    const ratio = f.ratio === null ? '—' : `${f.ratio.toFixed(2)}×`;
+    console.log(
+      `| ${f.figure} | ${show(f.project, f.unit)} | ${show(f.floor, f.unit)} | ${ratio} | ${f.goal ?? ''} |`,
+    );
+  }
+  writeFileSync(
+    path.join(root, 'bench', 'results.json'),
+    `${JSON.stringify(
+      {
+        date: new Date().toISOString(),
+        runs: RUNS,
+        cpuSlowdown: CPU_SLOWDOWN,
+        slow4g: { downMbps: 1.6, upKbps: 750, rttMs: SLOW_4G.latency },
+        figures: Object.fromEntries(figures.map(({ figure, ...rest }) => [figure, rest])),
+      },
+      null,
+      2,
+    )}\n`,
+  );
 }
 
 await main();
