@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PanelMessage } from '../../../shared/components/PanelMessage/PanelMessage';
@@ -8,9 +9,11 @@ import { usePalette } from '../../../theme/ThemeProvider';
 
 export type SiteErrorViewProps = {
   onRefresh(): void;
+  /** Another way out, under the refresh button. */
+  children?: ReactNode;
 };
 
-export function SiteErrorView({ onRefresh }: SiteErrorViewProps) {
+export function SiteErrorView({ onRefresh, children }: SiteErrorViewProps) {
   const palette = usePalette();
   const styles = useStyles();
   return (
@@ -27,6 +30,7 @@ export function SiteErrorView({ onRefresh }: SiteErrorViewProps) {
       >
         <MaterialIcons name="refresh" size={34} color={palette.primary} />
       </TouchableOpacity>
+      {children}
     </View>
   );
 }

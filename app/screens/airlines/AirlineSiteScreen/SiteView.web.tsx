@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { OpenInBrowserButton } from './OpenInBrowserButton';
 import { SiteErrorView } from './SiteErrorView';
 import { SiteLoadingView } from './SiteLoadingView';
 import type { SiteViewProps } from './SiteView';
@@ -9,13 +10,23 @@ import { makeStyles } from '../../../theme/makeStyles';
 type Status = 'loading' | 'loaded' | 'failed';
 
 /**
- * A frame gives no error for a page of another origin: it fires `load` for the browser's own
- * error page and for a page that refuses to be framed alike. So the error view is shown only when
- * we can know: the browser is offline, or nothing loaded within this time.
+ * A frame of another origin fires `load` for the browser's own error page and for a page that
+ * refuses to be framed alike, and rarely `error`. So the error view is shown when that can be
+ * known (offline, a frame error, a frame this page's policy blocks, nothing loaded within this
+ * time), and the page can always be opened in the browser instead.
  */
 export const SITE_LOAD_TIMEOUT = 20_000;
 
 const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+
+/** A report names the blocked address in full or by its origin only. */
+function sameSite(blocked: string, uri: string): boolean {
+  try {
+    return new URL(blocked).origin === new URL(uri).origin;
+  } catch {
+    return false;
+  }
+}
 
 export function SiteView({ uri, title }: SiteViewProps) {
   const styles = useStyles();
@@ -25,17 +36,28 @@ export function SiteView({ uri, title }: SiteViewProps) {
   useEffect(() => {
     if (status !== 'loading') return;
     const fail = () => setStatus('failed');
+    const onViolation = (event: SecurityPolicyViolationEvent) => {
+      if (
+        /^(frame|child|default)-src/.test(event.effectiveDirective) &&
+        sameSite(event.blockedURI, uri)
+      ) {
+        fail();
+      }
+    };
     const timer = setTimeout(fail, SITE_LOAD_TIMEOUT);
     const events =
       typeof window !== 'undefined' && typeof window.addEventListener === 'function'
         ? window
         : undefined;
     events?.addEventListener('offline', fail);
+    const page = typeof document !== 'undefined' ? document : undefined;
+    page?.addEventListener('securitypolicyviolation', onViolation);
     return () => {
       clearTimeout(timer);
       events?.removeEventListener('offline', fail);
+      page?.removeEventListener('securitypolicyviolation', onViolation);
     };
-  }, [status]);
+  }, [status, uri]);
 
   // The frame's current address cannot be read across origins, so refresh loads it afresh.
   const refresh = () => {
@@ -43,19 +65,32 @@ export function SiteView({ uri, title }: SiteViewProps) {
     setStatus(isOffline() ? 'failed' : 'loading');
   };
 
+  // The way to the browser stays on screen: in the error view when it shows, below the frame else.
   return (
     <View style={styles.fill}>
+      <View style={styles.fill}>
+        {status === 'failed' ? null : (
+          <iframe
+            key={attempt}
+            src={uri}
+            title={title}
+            style={frameStyle}
+            onLoad={() => setStatus((current) => (current === 'loading' ? 'loaded' : current))}
+            onError={() => setStatus('failed')}
+          />
+        )}
+        {status === 'loading' ? <SiteLoadingView /> : null}
+        {status === 'failed' ? (
+          <SiteErrorView onRefresh={refresh}>
+            <OpenInBrowserButton uri={uri} />
+          </SiteErrorView>
+        ) : null}
+      </View>
       {status === 'failed' ? null : (
-        <iframe
-          key={attempt}
-          src={uri}
-          title={title}
-          style={frameStyle}
-          onLoad={() => setStatus((current) => (current === 'loading' ? 'loaded' : current))}
-        />
+        <View style={styles.bar}>
+          <OpenInBrowserButton uri={uri} />
+        </View>
       )}
-      {status === 'loading' ? <SiteLoadingView /> : null}
-      {status === 'failed' ? <SiteErrorView onRefresh={refresh} /> : null}
     </View>
   );
 }
@@ -64,4 +99,9 @@ const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as cons
 
 const useStyles = makeStyles((palette) => ({
   fill: { flex: 1, backgroundColor: palette.background },
+  bar: {
+    backgroundColor: palette.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.border,
+  },
 }));

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { initI18n } from '../../../../translations/i18n';
 import { SITE_LOAD_TIMEOUT, SiteView } from '../SiteView.web';
@@ -51,5 +52,52 @@ describe('the web site view', () => {
     fireEvent(frame(), 'load');
     expect(screen.queryByTestId('site-loading')).toBeNull();
     expect(screen.queryByText(errorTitle)).toBeNull();
+  });
+
+  it('offers the page in the browser while it loads, once shown and in the error view', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<SiteView uri={address} title="Example Air" />);
+    const open = () => screen.getByRole('link', { name: 'Open in browser' });
+
+    fireEvent.press(open());
+    fireEvent(frame(), 'load');
+    fireEvent.press(open());
+    act(() => jest.advanceTimersByTime(SITE_LOAD_TIMEOUT));
+    fireEvent(frame(), 'error');
+    expect(screen.getByText(errorTitle)).toBeTruthy();
+    fireEvent.press(open());
+
+    expect(openURL.mock.calls).toEqual([[address], [address], [address]]);
+    openURL.mockRestore();
+  });
+
+  it('shows the error view when the frame reports an error, and refresh loads it again', () => {
+    render(<SiteView uri={address} title="Example Air" />);
+    fireEvent(frame(), 'error');
+    expect(screen.getByText(errorTitle)).toBeTruthy();
+    expect(screen.queryByTestId('site-loading')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(screen.getByTestId('site-loading')).toBeTruthy();
+    expect(frame().props.src).toBe(address);
+  });
+
+  it.each([
+    ['frame-src', 'https://www.example.com', true],
+    ['frame-src', 'https://tracker.example.net/pixel', false],
+    ['img-src', 'https://www.example.com/logo.png', false],
+  ])('a %s block of %s shows the error view: %s', (directive, blockedURI, fails) => {
+    const document = new EventTarget();
+    Object.defineProperty(window, 'document', { value: document, configurable: true });
+    render(<SiteView uri={address} title="Example Air" />);
+    act(() => {
+      const violation = Object.assign(new Event('securitypolicyviolation'), {
+        effectiveDirective: directive,
+        blockedURI,
+      });
+      document.dispatchEvent(violation);
+    });
+    expect(screen.queryByText(errorTitle) !== null).toBe(fails);
+    Reflect.deleteProperty(window, 'document');
   });
 });
