@@ -15,8 +15,9 @@ export type AirlineTabsParamList = {
 
 export type AirlinesStackParamList = {
   Airlines: NavigatorScreenParams<AirlineTabsParamList> | undefined;
-  AirlineDetails: { airline: Airline };
-  AirlineCheckBaggage: { airline: Airline; activeClass?: FareClass };
+  /** `fare`: the title of the class to show, when not the first (an address names it). */
+  AirlineDetails: { airline: Airline; fare?: string };
+  AirlineCheckBaggage: { airline: Airline; activeClass?: FareClass; fare?: string };
   AirlineSite: { airline: Airline };
   AirlineCreateBaggage: BagChoiceParams | undefined;
 } & ChooserParamList;

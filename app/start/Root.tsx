@@ -3,7 +3,7 @@ import type { LinkingOptions, NavigationState } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import type { i18n as I18n } from 'i18next';
 import type { ComponentType } from 'react';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -15,8 +15,11 @@ import { defaultPalette } from '../theme/palette';
 import type { Palette } from '../theme/palette';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { deepestRouteName } from '../navigation/deepestRouteName';
+import { documentTitle } from '../navigation/documentTitle';
 import type { RootTabParamList } from '../navigation/types';
 import type { UsageTracker } from '../core/tracking';
+import { UpdateNotice } from '../shared/components/UpdateNotice/UpdateNotice';
+import { watchForUpdates } from './serviceWorker';
 
 export type RootProps = {
   store: AppStore;
@@ -44,6 +47,9 @@ export function Root({
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   const navigationRef = useNavigationContainerRef<RootTabParamList>();
   const currentRoute = useRef<string | undefined>(undefined);
+  const [reloadToUpdate, setReloadToUpdate] = useState<(() => void) | null>(null);
+
+  useEffect(() => watchForUpdates((reload) => setReloadToUpdate(() => reload)), []);
 
   const onReady = () => {
     currentRoute.current = deepestRouteName(navigationRef.getRootState());
@@ -66,7 +72,7 @@ export function Root({
                   linking={linking}
                   onReady={onReady}
                   onStateChange={onStateChange}
-                  documentTitle={{ enabled: false }}
+                  documentTitle={documentTitle}
                 >
                   <Navigator />
                 </NavigationContainer>
@@ -75,6 +81,7 @@ export function Root({
                   <ActivityIndicator size="large" color={palette.primary} />
                 </View>
               )}
+              {reloadToUpdate ? <UpdateNotice onReload={reloadToUpdate} /> : null}
             </I18nextProvider>
           </ThemeProvider>
         </Provider>

@@ -1,4 +1,8 @@
 import { render } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { airlines } from '../config/data/airlines';
+import { buildLinking } from '../navigation/linking.web';
 
 import type { AppOptions } from '../start/createApp';
 import { createApp } from '../start/createApp';
@@ -9,6 +13,8 @@ import { createMemoryStorage } from '../store/storage';
 export type RenderAppOptions = Omit<AppOptions, 'storage' | 'tracker'> & {
   /** Documents already stored under their keys before start. */
   stored?: Record<string, string>;
+  /** A web address to open at, as reloading the page there does ('/airline/Ryanair/check'). */
+  address?: string;
 };
 
 /**
@@ -17,6 +23,7 @@ export type RenderAppOptions = Omit<AppOptions, 'storage' | 'tracker'> & {
  */
 export function renderApp({
   stored,
+  address,
   language = 'en',
   countryCode = 'GB',
   ...rest
@@ -28,6 +35,11 @@ export function renderApp({
     event: (category, action) => hits.push({ kind: 'event', category, action }),
   };
   const props = createApp({ ...rest, language, countryCode, storage, tracker });
-  const utils = render(<Root {...props} />);
+  let { linking } = props;
+  if (address !== undefined) {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`tolvaro:/${address}`);
+    linking = { ...buildLinking(rest.catalog ?? airlines), prefixes: ['tolvaro:/'] };
+  }
+  const utils = render(<Root {...props} linking={linking} />);
   return { ...utils, store: props.store, storage, hits };
 }

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { FareClass } from '../../../config/data/airlines/types';
@@ -8,7 +9,7 @@ import { shadow } from '../../../theme/shadows';
 import { AllowanceRules } from '../../../shared/components/AllowanceRules/AllowanceRules';
 import { EmptyList } from '../../../shared/components/EmptyList/EmptyList';
 import { StoppedFlyingNotice } from '../../../shared/components/StoppedFlyingNotice/StoppedFlyingNotice';
-import { setActive } from '../../../store/classes';
+import { selectActiveClass, setActive } from '../../../store/classes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../translations/i18n';
 import { AddBagButton } from './AddBagButton';
@@ -24,14 +25,29 @@ export function AirlineCheckBaggageScreen({
   route,
 }: AirlinesScreenProps<'AirlineCheckBaggage'>) {
   const styles = useStyles();
-  const { airline } = route.params;
+  const { airline, fare } = route.params;
   const dispatch = useAppDispatch();
   const view = useAppSelector(selectBagCheckView);
+  const storedClass = useAppSelector(selectActiveClass);
+  const opening = useRef({ stored: storedClass, fare });
   const chooseBag = useBagSelection();
+
+  // Opened from an address rather than from the details screen, the store holds no class of this
+  // airline yet: the address's fare is shown, else the airline's first.
+  useEffect(() => {
+    const { stored, fare: openedFare } = opening.current;
+    const own = stored && airline.classes.includes(stored) ? stored : undefined;
+    const named = airline.classes.find((fareClass) => fareClass.title === openedFare);
+    const shown = own && own.title === openedFare ? own : (named ?? own ?? airline.classes[0]);
+    if (shown && shown !== stored) dispatch(setActive(shown));
+  }, [airline, dispatch]);
 
   const addBag = () => navigation.navigate('AirlineCreateBaggage');
 
-  const changeClass = (chosen: FareClass) => dispatch(setActive(chosen));
+  const changeClass = (chosen: FareClass) => {
+    dispatch(setActive(chosen));
+    navigation.setParams({ fare: chosen.title });
+  };
 
   if (view.baggage.list.length === 0) {
     return (

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import type { FareClass } from '../../../config/data/airlines/types';
@@ -9,7 +9,7 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { shadow } from '../../../theme/shadows';
 import { AllowanceRules } from '../../../shared/components/AllowanceRules/AllowanceRules';
 import { StoppedFlyingNotice } from '../../../shared/components/StoppedFlyingNotice/StoppedFlyingNotice';
-import { setActive } from '../../../store/classes';
+import { selectActiveClass, setActive } from '../../../store/classes';
 import { addFavorite, removeFavorite } from '../../../store/favorites';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectIsFavorite } from '../../../store/selectors';
@@ -24,17 +24,20 @@ import { ReportButton } from './ReportButton';
 
 export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<'AirlineDetails'>) {
   const styles = useStyles();
-  const { airline } = route.params;
+  const { airline, fare } = route.params;
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const isFavorited = useAppSelector((state) => selectIsFavorite(state, airline.title));
+  const storedClass = useAppSelector(selectActiveClass);
   // The screen keeps its own class: a class picked on the check screen changes only the store's.
-  const [activeClass, setActiveClass] = useState(() => airline.classes[0]);
+  const [activeClass, setActiveClass] = useState(
+    () => airline.classes.find((fareClass) => fareClass.title === fare) ?? airline.classes[0],
+  );
   const [isInfoVisible, setInfoVisible] = useState(false);
+  const openingClass = useRef(activeClass);
 
   useEffect(() => {
-    const first = airline.classes[0];
-    if (first) dispatch(setActive(first));
+    if (openingClass.current) dispatch(setActive(openingClass.current));
   }, [airline, dispatch]);
 
   useLayoutEffect(() => {
@@ -46,6 +49,7 @@ export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<
   const changeClass = (chosen: FareClass) => {
     dispatch(setActive(chosen));
     setActiveClass(chosen);
+    navigation.setParams({ fare: chosen.title });
   };
 
   const toggleFavorite = () => {
@@ -77,7 +81,9 @@ export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<
         <View style={styles.spacer} />
         <View style={styles.buttons}>
           <CheckBaggageButton
-            onPress={() => navigation.navigate('AirlineCheckBaggage', { airline })}
+            onPress={() =>
+              navigation.navigate('AirlineCheckBaggage', { airline, fare: storedClass?.title })
+            }
           />
           <FavoriteButton isFavorited={isFavorited} onPress={toggleFavorite} />
         </View>

@@ -276,3 +276,24 @@ describe('the check screen without bags', () => {
     });
   });
 });
+
+describe('the check screen reopened at its address', () => {
+  test.each([
+    ['/airline/Testair/check', 'Economy', [3, 0], ['✓', '✓', '✓']],
+    ['/airline/Testair/check?fare=Business', 'Business', [2, 0], ['✓', '✓']],
+  ])('%s shows the %s rules, the class and the marks', async (address, fare, counts, expected) => {
+    const { store } = renderApp({
+      catalog: [airline],
+      address,
+      stored: {
+        '@Tolvaro:baggage': JSON.stringify({ list: [cabinBag, duffel], updatedAt: null }),
+      },
+    });
+    await waitFor(() => expect(within(header()).getByText('Cabin bag')).toBeTruthy());
+
+    expect(store.getState().classes.active?.title).toBe(fare);
+    expect(within(checkScreen()).getByText(fare)).toBeTruthy();
+    expectActive('Cabin bag', counts[0], counts[1]);
+    expect(marks()).toEqual(expected);
+  });
+});

@@ -142,4 +142,18 @@ describe('AirlineDetailsScreen', () => {
       name: route,
     });
   });
+
+  it('reopened at an address with a fare, shows that fare and hands it on to the check screen', async () => {
+    const { store } = renderApp({
+      catalog: [emirates, evaair, flair],
+      address: '/airline/Flair%20Airlines?fare=Toonie',
+    });
+    await screen.findByRole('button', { name: /^Toonie/ });
+    expect(selectActiveClass(store.getState())).toBe(toonie);
+    expect(screen.getByText('x2')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: /Check Baggage/ }));
+    await screen.findByTestId('checkBaggageScreen');
+    expect(selectActiveClass(store.getState())).toBe(toonie);
+  });
 });

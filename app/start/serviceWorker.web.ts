@@ -1,0 +1,54 @@
+const SW_ADDRESS = '/sw.js';
+
+/**
+ * Registers the service worker of the web export. A new version installs beside the running one
+ * and waits; `onUpdateReady` receives the reload that switches to it, for the user to trigger.
+ */
+export function watchForUpdates(onUpdateReady: (reload: () => void) => void): () => void {
+  if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) {
+    return () => undefined;
+  }
+  const container = navigator.serviceWorker;
+  let stopped = false;
+  let accepted = false;
+  let registration: ServiceWorkerRegistration | undefined;
+
+  const offer = (worker: ServiceWorker) => {
+    if (stopped) return;
+    onUpdateReady(() => {
+      accepted = true;
+      worker.postMessage({ type: 'SKIP_WAITING' });
+    });
+  };
+  // The first install also takes control of the page; only a switch the user asked for reloads.
+  const onControllerChange = () => {
+    if (accepted) window.location.reload();
+  };
+  const onVisible = () => {
+    if (document.visibilityState === 'visible') registration?.update().catch(() => undefined);
+  };
+
+  container.addEventListener('controllerchange', onControllerChange);
+  document.addEventListener('visibilitychange', onVisible);
+  container
+    .register(SW_ADDRESS, { scope: '/' })
+    .then((found) => {
+      registration = found;
+      // An update that finished installing during an earlier visit is waiting already.
+      if (found.waiting && container.controller) offer(found.waiting);
+      found.addEventListener('updatefound', () => {
+        const installing = found.installing;
+        installing?.addEventListener('statechange', () => {
+          if (installing.state === 'installed' && container.controller) offer(installing);
+        });
+      });
+    })
+    // Without a worker (a build without one, a browser that refuses) the app runs online only.
+    .catch(() => undefined);
+
+  return () => {
+    stopped = true;
+    container.removeEventListener('controllerchange', onControllerChange);
+    document.removeEventListener('visibilitychange', onVisible);
+  };
+}
