@@ -1,0 +1,148 @@
+/**
+ * Imports run downward: start and navigation → screens → shared components → store → theme →
+ * translations → domain → config → core. A rule that fails names the import that breaks it.
+ */
+const layer = (...names) => `^app/(${names.join('|')})/`;
+
+// React, React Native, navigation, Redux, the lookup library and Expo, as resolved on disk.
+const reactAndState =
+  '^node_modules/(react|react-dom|react-native[^/]*|@react-navigation|redux|@reduxjs|react-redux|i18next|react-i18next|expo[^/]*|@expo)/';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'domain-is-pure',
+      comment:
+        'The domain is plain TypeScript: no React, React Native, navigation, Redux or Expo, and nothing of the layers above it.',
+      severity: 'error',
+      from: { path: layer('domain') },
+      to: {
+        path: [
+          reactAndState,
+          layer('store', 'screens', 'shared', 'navigation', 'start', 'translations', 'theme'),
+        ],
+      },
+    },
+    {
+      name: 'store-below-screens',
+      comment: 'The store imports no screen, navigator, shared component or start-up code.',
+      severity: 'error',
+      from: { path: layer('store') },
+      to: { path: layer('screens', 'navigation', 'shared', 'start') },
+    },
+    {
+      name: 'shared-below-screens',
+      comment: 'Shared components import no screen, navigator or start-up code.',
+      severity: 'error',
+      from: { path: layer('shared') },
+      to: { path: layer('screens', 'navigation', 'start') },
+    },
+    {
+      name: 'screens-below-start',
+      comment: 'Screens import no start-up code.',
+      severity: 'error',
+      from: { path: layer('screens') },
+      to: { path: layer('start') },
+    },
+    {
+      name: 'screens-take-only-types-from-navigation',
+      comment: 'Screens take only the route types from app/navigation, never a navigator.',
+      severity: 'error',
+      from: { path: layer('screens') },
+      to: { path: layer('navigation'), dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'theme-below-store',
+      comment: 'The theme imports nothing of the store, components, screens, navigation or start.',
+      severity: 'error',
+      from: { path: layer('theme') },
+      to: { path: layer('store', 'shared', 'screens', 'navigation', 'start') },
+    },
+    {
+      name: 'translations-below-theme',
+      comment: 'The translations import nothing of the theme or the layers above it.',
+      severity: 'error',
+      from: { path: layer('translations') },
+      to: { path: layer('theme', 'store', 'shared', 'screens', 'navigation', 'start') },
+    },
+    {
+      name: 'config-below-domain',
+      comment:
+        'Build settings and the catalog import nothing above them; the catalog entry point alone takes its order from the domain.',
+      severity: 'error',
+      from: { path: layer('config'), pathNot: '^app/config/data/airlines/index\\.ts$' },
+      to: {
+        path: layer(
+          'domain',
+          'translations',
+          'theme',
+          'store',
+          'shared',
+          'screens',
+          'navigation',
+          'start',
+        ),
+      },
+    },
+    {
+      name: 'catalog-entry-takes-only-the-order',
+      comment: 'The catalog entry point takes nothing from above but the catalog order.',
+      severity: 'error',
+      from: { path: '^app/config/data/airlines/index\\.ts$' },
+      to: {
+        path: layer(
+          'domain',
+          'translations',
+          'theme',
+          'store',
+          'shared',
+          'screens',
+          'navigation',
+          'start',
+        ),
+        pathNot: '^app/domain/catalogOrder\\.ts$',
+      },
+    },
+    {
+      name: 'core-at-the-bottom',
+      comment: 'What every layer uses imports nothing of the layers above it.',
+      severity: 'error',
+      from: { path: layer('core') },
+      to: {
+        path: layer(
+          'config',
+          'domain',
+          'translations',
+          'theme',
+          'store',
+          'shared',
+          'screens',
+          'navigation',
+          'start',
+        ),
+      },
+    },
+    {
+      name: 'no-circular',
+      comment: 'No import circles; imports of types alone do not count.',
+      severity: 'error',
+      from: {},
+      to: {
+        circular: true,
+        dependencyTypesNot: ['type-only'],
+        viaOnly: { dependencyTypesNot: ['type-only'] },
+      },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    // Tests and their helpers render the whole app, so they import from every layer.
+    exclude: { path: '(/__tests__/|^app/testing/)' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+    },
+  },
+};
