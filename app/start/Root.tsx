@@ -1,6 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import type { LinkingOptions, NavigationState } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import type { i18n as I18n } from 'i18next';
 import type { ComponentType } from 'react';
 import { useEffect, useRef, useState } from 'react';
@@ -18,6 +17,7 @@ import { deepestRouteName } from '../navigation/deepestRouteName';
 import { documentTitle } from '../navigation/documentTitle';
 import type { RootTabParamList } from '../navigation/types';
 import type { UsageTracker } from '../core/tracking';
+import { useAppFonts } from './fonts';
 import { UpdateNotice } from '../shared/components/UpdateNotice/UpdateNotice';
 import { watchForUpdates } from './serviceWorker';
 
@@ -31,11 +31,6 @@ export type RootProps = {
   palette?: Palette;
 };
 
-const fontFiles = {
-  'Roboto-Regular': require('../assets/fonts/Roboto-Regular.ttf'),
-  'Roboto-Bold': require('../assets/fonts/Roboto-Bold.ttf'),
-};
-
 export function Root({
   store,
   i18n,
@@ -44,7 +39,7 @@ export function Root({
   linking,
   palette = defaultPalette,
 }: RootProps) {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const fontsReady = useAppFonts();
   const navigationRef = useNavigationContainerRef<RootTabParamList>();
   const currentRoute = useRef<string | undefined>(undefined);
   const [reloadToUpdate, setReloadToUpdate] = useState<(() => void) | null>(null);
@@ -66,7 +61,7 @@ export function Root({
         <Provider store={store}>
           <ThemeProvider palette={palette}>
             <I18nextProvider i18n={i18n}>
-              {fontsLoaded || fontError ? (
+              {fontsReady ? (
                 <NavigationContainer
                   ref={navigationRef}
                   linking={linking}

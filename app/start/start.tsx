@@ -3,10 +3,12 @@ import { AppRegistry } from 'react-native';
 
 import { APP_NAME } from '../core/appName';
 import { createApp } from './createApp';
+import { declareFonts } from './fonts';
 import { hideInactiveScreens } from './hideInactiveScreens';
 import { Root } from './Root';
 
 export function start(): void {
+  declareFonts();
   hideInactiveScreens();
   const props = createApp();
   const App = () => <Root {...props} />;
