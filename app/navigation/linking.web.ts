@@ -63,9 +63,13 @@ function mapFareRoutes<S extends AnyState | undefined>(
 // Records stay in memory; the address only names the screen. The router drops a parameter
 // whose text is 'undefined' from the address.
 const omit = () => 'undefined';
-const colorChooserParams = { color: omit, type: omit };
-const typeChooserParams = { type: omit };
 const bagChoiceParams = { chosenType: omit, chosenColor: omit };
+
+/** The two choosers of the bag form, the same on both stacks, below the stack's own path. */
+const chooserLinks = (base: string) => ({
+  ChooseColor: { path: `${base}color`, stringify: { color: omit, type: omit } },
+  ChooseType: { path: `${base}type`, stringify: { type: omit } },
+});
 
 /**
  * The browser's address and history follow the stacks, so the back button of the browser goes
@@ -104,8 +108,7 @@ export function buildLinking(airlines: readonly Airline[]): LinkingOptions<RootT
             },
             AirlineSite: { path: 'airline/:airline/site', ...airlineParam },
             AirlineCreateBaggage: { path: 'airline-bag/new', stringify: bagChoiceParams },
-            ChooseColor: { path: 'airline-bag/color', stringify: colorChooserParams },
-            ChooseType: { path: 'airline-bag/type', stringify: typeChooserParams },
+            ...chooserLinks('airline-bag/'),
           },
         },
         Baggage: {
@@ -115,8 +118,7 @@ export function buildLinking(airlines: readonly Airline[]): LinkingOptions<RootT
             BaggageList: '',
             BaggageDetails: { path: 'bag', stringify: { baggage: omit, ...bagChoiceParams } },
             CreateBaggage: { path: 'new', stringify: bagChoiceParams },
-            ChooseColor: { path: 'color', stringify: colorChooserParams },
-            ChooseType: { path: 'type', stringify: typeChooserParams },
+            ...chooserLinks(''),
           },
         },
         Settings: {

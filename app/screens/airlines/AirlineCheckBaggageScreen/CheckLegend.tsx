@@ -4,37 +4,41 @@ import { normalize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
+import type { TranslationKey } from '../../../translations/types';
+import type { Palette } from '../../../theme/palette';
 import { LegendEntry } from './LegendEntry';
+import type { LegendEntryProps } from './LegendEntry';
+
+type Entry = {
+  icon: LegendEntryProps['icon'];
+  tone: keyof Palette;
+  text: TranslationKey;
+};
+
+// Fees in the left column, the marks of the bag check in the right one.
+const columns: readonly (readonly Entry[])[] = [
+  [
+    { icon: 'money-off', tone: 'badge', text: 'screens.airlines.check.legend.free' },
+    { icon: 'attach-money', tone: 'fee', text: 'screens.airlines.check.legend.paid' },
+  ],
+  [
+    { icon: 'check', tone: 'pass', text: 'screens.airlines.check.legend.passes' },
+    { icon: 'close', tone: 'fail', text: 'screens.airlines.check.legend.exceeds' },
+  ],
+];
 
 export function CheckLegend() {
   const palette = usePalette();
   const styles = useStyles();
   return (
     <View style={styles.bar}>
-      <View style={styles.fees}>
-        <LegendEntry
-          icon="money-off"
-          color={palette.badge}
-          text={t('screens.airlines.check.legend.free')}
-        />
-        <LegendEntry
-          icon="attach-money"
-          color={palette.fee}
-          text={t('screens.airlines.check.legend.paid')}
-        />
-      </View>
-      <View style={styles.marks}>
-        <LegendEntry
-          icon="check"
-          color={palette.pass}
-          text={t('screens.airlines.check.legend.passes')}
-        />
-        <LegendEntry
-          icon="close"
-          color={palette.fail}
-          text={t('screens.airlines.check.legend.exceeds')}
-        />
-      </View>
+      {columns.map((entries, column) => (
+        <View key={column} style={column === 0 ? styles.fees : styles.marks}>
+          {entries.map(({ icon, tone, text }) => (
+            <LegendEntry key={icon} icon={icon} color={palette[tone]} text={t(text)} />
+          ))}
+        </View>
+      ))}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { fonts, getTypography } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
@@ -8,7 +8,7 @@ import { DimmedModal } from '../../../shared/components/DimmedModal/DimmedModal'
 import { ModalBackButton } from '../../../shared/components/DimmedModal/ModalBackButton';
 import type { TranslationKey } from '../../../translations/types';
 import { t } from '../../../translations/i18n';
-import { InfoCountBadge } from './InfoCountBadge';
+import { CountBadge } from '../../../shared/components/CountBadge/CountBadge';
 
 export type InfoModalProps = {
   visible: boolean;
@@ -16,8 +16,14 @@ export type InfoModalProps = {
 };
 
 const legend: readonly { key: TranslationKey; badge: () => ReactNode }[] = [
-  { key: 'screens.airlines.info.amount', badge: () => <InfoCountBadge label="xN" /> },
-  { key: 'screens.airlines.info.infinite', badge: () => <InfoCountBadge label="∞" /> },
+  {
+    key: 'screens.airlines.info.amount',
+    badge: () => <CountBadge label="xN" size={24} fontSize={12} />,
+  },
+  {
+    key: 'screens.airlines.info.infinite',
+    badge: () => <CountBadge label="∞" size={24} fontSize={12} />,
+  },
   {
     key: 'screens.airlines.info.free',
     badge: () => <FeeBadge type="free" size={24} iconSize={16} />,
@@ -31,17 +37,15 @@ const legend: readonly { key: TranslationKey; badge: () => ReactNode }[] = [
 /** The legend of the allowance badges, over a dimmed screen. */
 export function InfoModal({ visible, onClose }: InfoModalProps) {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
   return (
     <DimmedModal
       visible={visible}
       onClose={onClose}
-      accessibilityLabel={t('screens.airlines.info.title')}
-      style={[styles.box, { width: width * 0.85 }]}
+      title={t('screens.airlines.info.title')}
+      titleStyle={styles.header}
+      style={styles.box}
+      widthShare={0.85}
     >
-      <Text style={styles.header} accessibilityRole="header">
-        {t('screens.airlines.info.title')}
-      </Text>
       {legend.map(({ key, badge }) => (
         <View key={key} style={styles.entry}>
           {badge()}

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { PanelMessage } from '../../../shared/components/PanelMessage/PanelMessage';
 import { t } from '../../../translations/i18n';
-import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
+import { SiteCover } from './SiteCover';
 
 export type SiteErrorViewProps = {
   onRefresh(): void;
@@ -15,9 +15,8 @@ export type SiteErrorViewProps = {
 
 export function SiteErrorView({ onRefresh, children }: SiteErrorViewProps) {
   const palette = usePalette();
-  const styles = useStyles();
   return (
-    <View style={styles.cover}>
+    <SiteCover>
       <PanelMessage
         title={t('screens.airlines.site.error.title')}
         description={t('screens.airlines.site.error.description')}
@@ -31,16 +30,6 @@ export function SiteErrorView({ onRefresh, children }: SiteErrorViewProps) {
         <MaterialIcons name="refresh" size={34} color={palette.primary} />
       </TouchableOpacity>
       {children}
-    </View>
+    </SiteCover>
   );
 }
-
-const useStyles = makeStyles((palette) => ({
-  cover: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: palette.background,
-  },
-}));

@@ -1,22 +1,13 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { makeStyles } from '../../../theme/makeStyles';
+import { ActivityIndicator } from 'react-native';
+
 import { usePalette } from '../../../theme/ThemeProvider';
+import { SiteCover } from './SiteCover';
 
 export function SiteLoadingView() {
   const palette = usePalette();
-  const styles = useStyles();
   return (
-    <View style={styles.cover} testID="site-loading">
+    <SiteCover testID="site-loading">
       <ActivityIndicator size="large" color={palette.primary} />
-    </View>
+    </SiteCover>
   );
 }
-
-const useStyles = makeStyles((palette) => ({
-  cover: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.background,
-  },
-}));

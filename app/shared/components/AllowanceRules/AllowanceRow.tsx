@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { normalize } from '../../../theme/typography';
 import type { MeasureSystem } from '../../../domain/units';
 import type { MarkedAllowance } from '../../../domain/bagCheck';
-import { weightCell } from './allowanceTexts';
-import { CountBadge } from './CountBadge';
+import { countText, weightCell } from './allowanceTexts';
+import { CountBadge } from '../CountBadge/CountBadge';
 import { DimensionsLabel } from './DimensionsLabel';
 import { FeeBadge } from '../FeeBadge/FeeBadge';
 import { PassMarker } from './PassMarker';
@@ -22,7 +22,7 @@ export function AllowanceRow({ allowance, measure, language }: AllowanceRowProps
   return (
     <View testID="allowance-row" style={styles.row}>
       <View style={styles.badgeCell}>
-        <CountBadge count={allowance.count} />
+        <CountBadge label={countText(allowance.count)} />
       </View>
       <DimensionsLabel dimensions={allowance.dimensions} measure={measure} language={language} />
       <View style={styles.weightCell}>

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, Text, useWindowDimensions } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { FareClass } from '../../../config/data/airlines/types';
 import { fonts, getTypography, normalize } from '../../../theme/typography';
@@ -25,18 +25,16 @@ export function ClassModal({
 }: ClassModalProps) {
   const palette = usePalette();
   const styles = useStyles();
-  const { width } = useWindowDimensions();
   return (
     <DimmedModal
       visible={visible}
       onClose={onClose}
       testID="class-modal"
-      accessibilityLabel={t('screens.airlines.details.clasess.title')}
-      style={[styles.box, { width: width * 0.8 }]}
+      title={t('screens.airlines.details.clasess.title')}
+      titleStyle={styles.header}
+      style={styles.box}
+      widthShare={0.8}
     >
-      <Text style={styles.header} accessibilityRole="header">
-        {t('screens.airlines.details.clasess.title')}
-      </Text>
       {classes.map((fareClass, index) => {
         const isSelected = fareClass.title === selectedTitle;
         return (

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, getTypography } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
@@ -15,19 +15,17 @@ export type ConfirmModalProps = {
 /** Never hides itself: the owner turns `visible` off in `onConfirm`. */
 export function ConfirmModal({ title, visible, onConfirm }: ConfirmModalProps) {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
   return (
     <DimmedModal
       visible={visible}
       onClose={() => onConfirm(false)}
       statusBarTranslucent
-      accessibilityLabel={title}
+      title={title}
+      titleStyle={styles.title}
       hasShadow={false}
-      style={[styles.box, { width: width * 0.7 }]}
+      style={styles.box}
+      widthShare={0.7}
     >
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
-import { Modal, View } from 'react-native';
+import type { ModalProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Modal, Text, View, useWindowDimensions } from 'react-native';
 
 import { makeStyles } from '../../../theme/makeStyles';
 import { shadow } from '../../../theme/shadows';
@@ -13,6 +13,11 @@ export type DimmedModalProps = Pick<
   onClose: () => void;
   /** The box's own size and inner space. */
   style?: StyleProp<ViewStyle>;
+  /** The box's width as a share of the window's. */
+  widthShare?: number;
+  /** Heads the box, and names the dialog unless `accessibilityLabel` does. */
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
   hasShadow?: boolean;
   children: ReactNode;
 };
@@ -29,10 +34,15 @@ export function DimmedModal({
   testID,
   accessibilityLabel,
   style,
+  widthShare,
+  title,
+  titleStyle,
   hasShadow = true,
   children,
 }: DimmedModalProps) {
   const styles = useStyles();
+  const { width } = useWindowDimensions();
+  const sized = widthShare === undefined ? undefined : { width: width * widthShare };
   return (
     <Modal
       visible={visible}
@@ -42,10 +52,18 @@ export function DimmedModal({
       onShow={onShow}
       statusBarTranslucent={statusBarTranslucent}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? title}
     >
       <View style={styles.backdrop}>
-        <View style={[styles.box, hasShadow && styles.shadow, style]} accessibilityViewIsModal>
+        <View
+          style={[styles.box, hasShadow && styles.shadow, style, sized]}
+          accessibilityViewIsModal
+        >
+          {title === undefined ? null : (
+            <Text style={titleStyle} accessibilityRole="header">
+              {title}
+            </Text>
+          )}
           {children}
         </View>
       </View>

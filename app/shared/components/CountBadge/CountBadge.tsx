@@ -3,16 +3,19 @@ import { Text, View } from 'react-native';
 import { fonts, normalize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 
-export type InfoCountBadgeProps = {
+/** A count in a ring: "x2", "∞", or the "xN" of the information sheet. */
+export type CountBadgeProps = {
   label: string;
+  size?: number;
+  fontSize?: number;
 };
 
-export function InfoCountBadge({ label }: InfoCountBadgeProps) {
+export function CountBadge({ label, size = 20, fontSize = 9 }: CountBadgeProps) {
   const styles = useStyles();
-  const diameter = normalize(24);
+  const diameter = normalize(size);
   return (
     <View style={[styles.badge, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}>
-      <Text style={[styles.label, { fontSize: normalize(12) }]}>{label}</Text>
+      <Text style={[styles.text, { fontSize: normalize(fontSize) }]}>{label}</Text>
     </View>
   );
 }
@@ -24,5 +27,5 @@ const useStyles = makeStyles((palette) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: palette.badge, fontFamily: fonts.regular },
+  text: { color: palette.badge, fontFamily: fonts.regular },
 }));
