@@ -60,9 +60,16 @@ export async function launchBrowser() {
   });
 }
 
-/** A phone-sized touch page in the given locale. */
-export async function newPhonePage(browser, { locale = 'en-US', offline = false } = {}) {
+/**
+ * A phone-sized touch page in the given locale. Service workers are blocked unless asked for, so
+ * each journey meets the app as its first load serves it, never a cache from another journey.
+ */
+export async function newPhonePage(
+  browser,
+  { locale = 'en-US', offline = false, serviceWorkers = 'block' } = {},
+) {
   const context = await browser.newContext({
+    serviceWorkers,
     viewport: { width: 360, height: 720 },
     hasTouch: true,
     isMobile: true,

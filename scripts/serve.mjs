@@ -10,9 +10,9 @@ const NAMES_A_FILE = /\/[^/]*\.[^/]*$/;
 
 const noCache = [{ key: 'Cache-Control', value: 'no-cache' }];
 
-/** `folder` is read per request, so a test can swap the export under a running server. */
-export function exportServer(folder) {
-  return createServer((req, res) => {
+/** `folder` (a path, or a function giving one) is read per request, so a test can swap exports. */
+export function exportHandler(folder) {
+  return (req, res) => {
     const { pathname } = new URL(req.url ?? '/', 'http://localhost');
     return handler(req, res, {
       public: typeof folder === 'function' ? folder() : folder,
@@ -27,7 +27,11 @@ export function exportServer(folder) {
       ],
       directoryListing: false,
     });
-  });
+  };
+}
+
+export function exportServer(folder) {
+  return createServer(exportHandler(folder));
 }
 
 export async function listen(server, port = 0) {

@@ -34,13 +34,15 @@ export function watchForUpdates(onUpdateReady: (reload: () => void) => void): ()
     .register(SW_ADDRESS, { scope: '/' })
     .then((found) => {
       registration = found;
-      // An update that finished installing during an earlier visit is waiting already.
-      if (found.waiting && container.controller) offer(found.waiting);
-      found.addEventListener('updatefound', () => {
-        const installing = found.installing;
-        installing?.addEventListener('statechange', () => {
-          if (installing.state === 'installed' && container.controller) offer(installing);
+      const track = (worker: ServiceWorker) =>
+        worker.addEventListener('statechange', () => {
+          if (worker.state === 'installed' && container.controller) offer(worker);
         });
+      // An update may have finished installing in an earlier visit, or be installing already.
+      if (found.waiting && container.controller) offer(found.waiting);
+      else if (found.installing) track(found.installing);
+      found.addEventListener('updatefound', () => {
+        if (found.installing) track(found.installing);
       });
     })
     // Without a worker (a build without one, a browser that refuses) the app runs online only.
