@@ -230,25 +230,40 @@ async function coldLoad(browser, app, url, network) {
 
 /**
  * The interaction's duration as the browser's Event Timing reports it (input delay, handlers and the
- * next paint: what INP is made of), once `shown` holds in the page. Interactions under 16 ms, the
- * API's floor, come back as 16.
+ * next paint: what INP is made of), once `shown` holds in the page; and, since work can be put off
+ * past that paint, the time from the input to the first frame in which `shown` holds. Interactions
+ * under 16 ms, the API's floor, come back as 16.
  */
 async function interactionLatency(page, act, shown) {
-  await page.evaluate(() => {
+  await page.evaluate((source) => {
+    const holds = new Function(`return (${source})()`);
     window.__interaction = [];
+    window.__shownAt = undefined;
     window.__observer?.disconnect();
     window.__observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        if (entry.interactionId) window.__interaction.push(entry.duration);
+        if (entry.interactionId) window.__interaction.push(entry);
       }
     });
-    window.__observer.observe({ type: 'event', durationThreshold: 16 });
-  });
+    window.__observer.observe({ type: 'event', durationThreshold: 16, buffered: false });
+    const look = () => {
+      if (holds()) window.__shownAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, shown.toString());
   await act();
   await page.waitForFunction(shown);
   // Entries arrive after the frame that ends the interaction has been presented.
   await page.waitForTimeout(500);
-  return page.evaluate(() => Math.max(16, ...window.__interaction));
+  return page.evaluate(() => {
+    const entries = window.__interaction;
+    const start = Math.min(...entries.map((e) => e.startTime));
+    return {
+      inp: Math.max(16, ...entries.map((e) => e.duration)),
+      shown: entries.length && window.__shownAt !== undefined ? window.__shownAt - start : NaN,
+    };
+  });
 }
 
 async function checkScreenPress(browser, url) {
@@ -330,7 +345,15 @@ async function main() {
   for (const [name, app] of Object.entries(apps)) servers[name] = await serve(app.dir);
   const browser = await launch();
   const samples = { project: [], floor: [] };
-  const live = { search: [], check: [], carousel: [], mountedRows: [], heap: [] };
+  const live = {
+    search: [],
+    searchShown: [],
+    check: [],
+    checkShown: [],
+    carousel: [],
+    mountedRows: [],
+    heap: [],
+  };
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const order = run % 2 ? ['project', 'floor'] : ['floor', 'project'];
@@ -346,11 +369,14 @@ async function main() {
         if (process.env.BENCH_DEBUG) console.error(name, loopback[name].urls.join('\n  '));
       }
       const search = await searchKeystroke(browser, servers.project.url);
-      live.search.push(search.ms);
+      live.search.push(search.ms.inp);
+      live.searchShown.push(search.ms.shown);
       live.mountedRows.push(search.mountedRows);
       live.heap.push(search.heap);
-      live.check.push(await checkScreenPress(browser, servers.project.url));
-      live.carousel.push(await carouselPress(browser, servers.project.url));
+      const check = await checkScreenPress(browser, servers.project.url);
+      live.check.push(check.inp);
+      live.checkShown.push(check.shown);
+      live.carousel.push((await carouselPress(browser, servers.project.url)).inp);
       process.stderr.write(`run ${run + 1}/${RUNS}\n`);
     }
   } finally {
@@ -382,7 +408,14 @@ async function main() {
     paired('First row, 4× CPU, loopback', (s) => s.firstRow, 'ms', 'ratio ≤ 1.10'),
     paired('First row, 4× CPU, slow 4G', (s) => s.slowRow, 'ms', 'ratio ≤ 1.15'),
     alone('Keystroke → filtered list painted, 4× CPU', live.search, 'ms', '≤ 50 ms'),
+    alone('Keystroke → first frame with the filtered list, 4× CPU', live.searchShown, 'ms', null),
     alone('"Check Baggage" → check screen painted, 4× CPU', live.check, 'ms', '≤ 50 ms'),
+    alone(
+      '"Check Baggage" → first frame with the check screen, 4× CPU',
+      live.checkShown,
+      'ms',
+      null,
+    ),
     alone('Carousel press (20 bags) → marks painted, 4× CPU', live.carousel, 'ms', 'INP ≤ 200 ms'),
     alone('Airline rows mounted after start', live.mountedRows, '', 'fewer than 69'),
     alone(
