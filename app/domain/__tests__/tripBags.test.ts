@@ -114,7 +114,7 @@ describe('tripBagAnswer', () => {
       { outcome: 'fails', legs: ['tooBig by 1.2', 'paid', 'free'] },
       'imperial',
     ],
-  ] as const)('%s', (_name, legs, kind, bag, expected, measure = 'metrical') => {
+  ] as const)('%s', (_name, legs, kind, bag, expected, measure: MeasureSystem = 'metrical') => {
     expect(answer([...legs], kind, bag, measure)).toEqual(expected);
   });
 
