@@ -2,14 +2,26 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { version } from './package.json';
 
+const env = process.env;
+
+// Source maps reach Sentry from phone builds only where its upload can sign in; without a token
+// the plugin stays out, so that offline and tokenless builds neither upload nor fail.
+const sentryPlugin: NonNullable<ExpoConfig['plugins']> = env.SENTRY_AUTH_TOKEN
+  ? [['@sentry/react-native', { organization: env.SENTRY_ORG, project: env.SENTRY_PROJECT }]]
+  : [];
+
 // Build settings: overridable by environment at build time, never literals in screen code.
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...(config as ExpoConfig),
   // The running release is the package's version; the About screen shows it.
   version,
+  plugins: [...(config.plugins ?? []), ...sentryPlugin],
   extra: {
     ...config.extra,
-    supportEmail: process.env.TOLVARO_SUPPORT_EMAIL ?? 'support@tolvaro.app',
-    analyticsId: process.env.TOLVARO_ANALYTICS_ID ?? '',
+    supportEmail: env.TOLVARO_SUPPORT_EMAIL ?? 'support@tolvaro.app',
+    sentryDsn: env.TOLVARO_SENTRY_DSN ?? '',
+    gaMeasurementId: env.TOLVARO_GA_MEASUREMENT_ID ?? '',
+    gaApiSecret: env.TOLVARO_GA_API_SECRET ?? '',
+    gaEndpoint: env.TOLVARO_GA_ENDPOINT || 'https://www.google-analytics.com/mp/collect',
   },
 });

@@ -1,8 +1,25 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The web bundle gets the build settings (app.config.ts `extra`, the version) written into it when
+// a module is transformed, and transforms are cached; keying the cache on the public config makes
+// every export and dev server with other settings transform afresh instead of shipping old ones.
+const publicConfig = getConfig(__dirname, {
+  isPublicConfig: true,
+  skipSDKVersionRequirement: true,
+});
+config.cacheVersion = `${config.cacheVersion ?? ''}:${require('node:crypto')
+  .createHash('sha256')
+  .update(JSON.stringify(publicConfig.exp))
+  .digest('hex')
+  .slice(0, 16)}`;
+
+// Without a DSN the crash reporter never starts, so its SDK stays out of every bundle.
+const withoutCrashReports = !publicConfig.exp.extra?.sentryDsn;
 
 // The web build declares its fonts as WOFF2 files (app/start/fonts.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
@@ -17,6 +34,7 @@ const webIcons = path.join(__dirname, 'app', 'assets', 'fonts', 'materialIconsSu
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && nativeOnly.has(moduleName)) return { type: 'empty' };
+  if (withoutCrashReports && moduleName === '@sentry/react-native') return { type: 'empty' };
   if (platform === 'web' && moduleName === '@expo/vector-icons/MaterialIcons') {
     return { type: 'sourceFile', filePath: webIcons };
   }

@@ -29,14 +29,14 @@ export function findChromium() {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-/** Serves the web export on a free loopback port; every path falls back to index.html. */
-export async function startServer() {
-  if (!existsSync(path.join(distDir, 'index.html'))) {
-    throw new Error('No web export in dist/: run `npm run build:web` first');
+/** Serves a web export on a free loopback port; every path falls back to index.html. */
+export async function startServer(dir = distDir) {
+  if (!existsSync(path.join(dir, 'index.html'))) {
+    throw new Error(`No web export in ${dir}: run \`npm run build:web\` first`);
   }
   const server = createServer((req, res) =>
     handler(req, res, {
-      public: distDir,
+      public: dir,
       rewrites: [{ source: '**', destination: '/index.html' }],
     }),
   );

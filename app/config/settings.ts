@@ -1,12 +1,23 @@
 import Constants from 'expo-constants';
 
-type Extra = { supportEmail?: string; analyticsId?: string };
+type Extra = {
+  supportEmail?: string;
+  sentryDsn?: string;
+  gaMeasurementId?: string;
+  gaApiSecret?: string;
+  gaEndpoint?: string;
+};
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 
-/** Build settings, from the Expo config's `extra`. */
+/** Build settings, from the Expo config's `extra`; an empty text turns its service off. */
 export const buildSettings = {
   supportEmail: extra.supportEmail ?? '',
-  analyticsId: extra.analyticsId ?? '',
+  sentryDsn: extra.sentryDsn ?? '',
+  analytics: {
+    measurementId: extra.gaMeasurementId ?? '',
+    apiSecret: extra.gaApiSecret ?? '',
+    endpoint: extra.gaEndpoint ?? '',
+  },
   version: Constants.expoConfig?.version ?? '',
 };

@@ -1,29 +1,19 @@
-type ErrorHandler = (error: unknown, isFatal?: boolean) => void;
-type ErrorUtilsShape = {
-  getGlobalHandler(): ErrorHandler;
-  setGlobalHandler(handler: ErrorHandler): void;
-};
+import type * as SentrySdk from '@sentry/react-native';
+
+import { buildSettings } from '../config/settings';
+import { crashReporterOptions } from './crashReporterOptions';
 
 /**
- * Watches for uncaught errors from its creation on and keeps a short log of them; the previous
- * handler still runs, so the platform's own crash behaviour is unchanged.
+ * Starts Sentry, which from here on reports uncaught errors and unhandled rejections by itself;
+ * without a DSN its code is never even evaluated.
  */
-export function createCrashReporter(): void {
-  const reports: string[] = [];
-  const record = (error: unknown) => {
-    const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    reports.push(text);
-    if (reports.length > 20) reports.shift();
-  };
-  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
-  if (errorUtils) {
-    const previous = errorUtils.getGlobalHandler();
-    errorUtils.setGlobalHandler((error, isFatal) => {
-      record(error);
-      previous(error, isFatal);
-    });
-  } else if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-    window.addEventListener('error', (event) => record(event.error ?? event.message));
-    window.addEventListener('unhandledrejection', (event) => record(event.reason));
+export function createCrashReporter(dsn: string = buildSettings.sentryDsn): void {
+  if (!dsn) return;
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated only when reporting
+    const Sentry = require('@sentry/react-native') as typeof SentrySdk;
+    Sentry.init(crashReporterOptions(dsn));
+  } catch {
+    // a reporter that cannot start must not stop the app
   }
 }

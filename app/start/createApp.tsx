@@ -34,7 +34,7 @@ function deviceCountry(): string | null {
 export function createApp(options: AppOptions = {}): RootProps {
   initI18n(options.language ?? detectLanguage());
 
-  const tracker = options.tracker ?? createUsageTracker(buildSettings.analyticsId);
+  const tracker = options.tracker ?? createUsageTracker(buildSettings.analytics);
   setTracker(tracker);
   const Navigator = buildNavigation(t as Parameters<typeof buildNavigation>[0]);
 
