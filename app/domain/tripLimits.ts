@@ -143,11 +143,10 @@ export function legPiece(
 }
 
 function smallest(values: readonly (number | null)[]): Limit | null {
-  let value = Infinity;
-  values.forEach((candidate) => {
-    if (candidate !== null && candidate < value) value = candidate;
-  });
-  if (value === Infinity) return null;
+  const given = values.filter((candidate) => candidate !== null);
+  if (given.length === 0) return null;
+  // Any number of pieces on every leg is a limit too: Infinity.
+  const value = Math.min(...given);
   const setBy: number[] = [];
   values.forEach((candidate, position) => {
     if (candidate === value) setBy.push(position);

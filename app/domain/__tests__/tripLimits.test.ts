@@ -87,6 +87,12 @@ describe('combineTripLimits', () => {
       { sides: null, sum: null, weight: [20, [0, 1], false], isUnlimited: true },
     ],
     [
+      'any number of pieces on every leg is still a limit',
+      [leg('Singapore Airlines', 'Economy Lite'), leg('Eva Air', 'Economy')],
+      'checked',
+      { pieces: [Infinity, [0, 1]], sum: [158, [0, 1]], weight: [25, [0], true] },
+    ],
+    [
       'a sum-only leg gives the total, the other leg the sides',
       [leg('Singapore Airlines', 'Economy Lite'), lufthansa],
       'cabin',
