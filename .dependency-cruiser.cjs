@@ -124,6 +124,18 @@ module.exports = {
       },
     },
     {
+      name: 'screens-off-the-start-path-through-lazy-screens',
+      comment:
+        'Navigators and start-up take every screen but the first (the All list) from app/navigation/lazyScreens.ts, which the web build loads as one later chunk; a screen imported directly would be loaded at start.',
+      severity: 'error',
+      from: { path: layer('navigation', 'start'), pathNot: '^app/navigation/lazyScreens\\.ts$' },
+      to: {
+        path: layer('screens'),
+        pathNot: '^app/screens/airlines/AirlineTabs/AllAirlinesScreen\\.tsx$',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
       name: 'no-circular',
       comment: 'No import circles; imports of types alone do not count.',
       severity: 'error',

@@ -5,28 +5,21 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 import type { ComponentProps } from 'react';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AirlineCheckBaggageScreen } from '../screens/airlines/AirlineCheckBaggageScreen/AirlineCheckBaggageScreen';
-import { AirlineDetailsScreen } from '../screens/airlines/AirlineDetailsScreen/AirlineDetailsScreen';
-import { AirlineSiteScreen } from '../screens/airlines/AirlineSiteScreen/AirlineSiteScreen';
+// The first screen; every other one comes from lazyScreens.ts, on the web as one later chunk.
 import { AllAirlinesScreen } from '../screens/airlines/AirlineTabs/AllAirlinesScreen';
-import { FavoritesScreen } from '../screens/airlines/AirlineTabs/FavoritesScreen';
-import { BaggageDetailsScreen } from '../screens/baggage/BaggageDetailsScreen/BaggageDetailsScreen';
-import { BaggageListScreen } from '../screens/baggage/BaggageListScreen/BaggageListScreen';
-import { ChooseColorScreen } from '../screens/baggage/ChooseColorScreen';
-import { ChooseTypeScreen } from '../screens/baggage/ChooseTypeScreen';
-import { CreateBaggageScreen } from '../screens/baggage/CreateBaggageScreen';
-import { SettingsInfoScreen } from '../screens/settings/SettingsInfoScreen';
-import { SettingsScreen } from '../screens/settings/SettingsScreen/SettingsScreen';
-import { SettingsTosScreen } from '../screens/settings/SettingsTosScreen';
+import { fetchBaggageAsync } from '../store/baggage';
+import { useAppDispatch } from '../store/hooks';
 import { APP_NAME } from '../core/appName';
 import { fonts } from '../theme/typography';
 import { makeStyles } from '../theme/makeStyles';
 import { shadow } from '../theme/shadows';
 import { usePalette } from '../theme/ThemeProvider';
+import { screens } from './deferredScreens';
 import { stackScreenOptions } from './headerStyle';
+import { mountHiddenTabs, TABS_MOUNT_LAZILY } from './hiddenTabs';
 import { navigateOnce } from './navigateOnce';
 import type {
   AirlineTabsParamList,
@@ -76,9 +69,9 @@ export function buildNavigation(t: TFunction) {
 
   // The add-bag screen and its two choosers: the same screens on both stacks that hold the form.
   const bagForm = {
-    create: { component: CreateBaggageScreen, options: { title: titles.createBag } },
-    color: { component: ChooseColorScreen, options: { title: titles.chooseColor } },
-    type: { component: ChooseTypeScreen, options: { title: titles.chooseType } },
+    create: { component: screens.CreateBaggageScreen, options: { title: titles.createBag } },
+    color: { component: screens.ChooseColorScreen, options: { title: titles.chooseColor } },
+    type: { component: screens.ChooseTypeScreen, options: { title: titles.chooseType } },
   };
 
   function AirlinesTopTabs() {
@@ -92,8 +85,9 @@ export function buildNavigation(t: TFunction) {
           tabBarIndicatorStyle: { backgroundColor: palette.primary },
           tabBarLabelStyle: styles.topTabLabel,
           tabBarStyle: styles.topTabBar,
-          lazy: false,
+          lazy: TABS_MOUNT_LAZILY,
         }}
+      layout={mountHiddenTabs}
       >
         <AirlineTabs.Screen
           name="All"
@@ -102,7 +96,7 @@ export function buildNavigation(t: TFunction) {
         />
         <AirlineTabs.Screen
           name="Favorites"
-          component={FavoritesScreen}
+          component={screens.FavoritesScreen}
           options={{ tabBarLabel: t('screens.airlines.tabs.favorites') }}
         />
       </AirlineTabs.Navigator>
@@ -120,17 +114,17 @@ export function buildNavigation(t: TFunction) {
         />
         <AirlinesStack.Screen
           name="AirlineDetails"
-          component={AirlineDetailsScreen}
+          component={screens.AirlineDetailsScreen}
           options={airlineTitle}
         />
         <AirlinesStack.Screen
           name="AirlineCheckBaggage"
-          component={AirlineCheckBaggageScreen}
+          component={screens.AirlineCheckBaggageScreen}
           options={airlineTitle}
         />
         <AirlinesStack.Screen
           name="AirlineSite"
-          component={AirlineSiteScreen}
+          component={screens.AirlineSiteScreen}
           options={airlineTitle}
         />
         <AirlinesStack.Screen name="AirlineCreateBaggage" {...bagForm.create} />
@@ -146,12 +140,12 @@ export function buildNavigation(t: TFunction) {
       <BaggageStack.Navigator screenOptions={stackOptions} UNSTABLE_router={navigateOnce}>
         <BaggageStack.Screen
           name="BaggageList"
-          component={BaggageListScreen}
+          component={screens.BaggageListScreen}
           options={{ title: titles.baggage }}
         />
         <BaggageStack.Screen
           name="BaggageDetails"
-          component={BaggageDetailsScreen}
+          component={screens.BaggageDetailsScreen}
           options={({ route }) => ({ title: route.params.baggage.title })}
         />
         <BaggageStack.Screen name="CreateBaggage" {...bagForm.create} />
@@ -167,17 +161,17 @@ export function buildNavigation(t: TFunction) {
       <SettingsStack.Navigator screenOptions={stackOptions} UNSTABLE_router={navigateOnce}>
         <SettingsStack.Screen
           name="SettingsScreen"
-          component={SettingsScreen}
+          component={screens.SettingsScreen}
           options={{ title: titles.settings }}
         />
         <SettingsStack.Screen
           name="SettingsInfoScreen"
-          component={SettingsInfoScreen}
+          component={screens.SettingsInfoScreen}
           options={{ title: titles.about }}
         />
         <SettingsStack.Screen
           name="SettingsTosScreen"
-          component={SettingsTosScreen}
+          component={screens.SettingsTosScreen}
           options={{ title: titles.terms }}
         />
       </SettingsStack.Navigator>
@@ -190,16 +184,22 @@ export function buildNavigation(t: TFunction) {
     };
 
   return function AppNavigator() {
+    const dispatch = useAppDispatch();
+    // The bag list's loader starts with the tab bar, mounted or not as the list may be.
+    useEffect(() => {
+      dispatch(fetchBaggageAsync());
+    }, [dispatch]);
     const palette = usePalette();
     const styles = useStyles();
     return (
       <Tabs.Navigator
+        layout={mountHiddenTabs}
         screenOptions={({ route }) => {
           const focused = getFocusedRouteNameFromRoute(route);
           const hidden = focused !== undefined && routesWithoutTabBar.has(focused);
           return {
             headerShown: false,
-            lazy: false,
+            lazy: TABS_MOUNT_LAZILY,
             animation: 'none',
             tabBarActiveTintColor: palette.tabActive,
             tabBarInactiveTintColor: palette.tabInactive,

@@ -2,6 +2,8 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { APP_NAME } from '../core/appName';
+import { detectLanguage } from '../translations/i18n';
+import { whenTablesLoaded } from '../translations/shipped';
 import { createApp } from './createApp';
 import { declareFonts } from './fonts';
 import { hideInactiveScreens } from './hideInactiveScreens';
@@ -10,9 +12,13 @@ import { Root } from './Root';
 export function start(): void {
   declareFonts();
   hideInactiveScreens();
-  const props = createApp();
-  const App = () => <Root {...props} />;
-  AppRegistry.registerComponent(APP_NAME, () => App);
-  // Expo's native and web hosts run the component registered as "main".
-  registerRootComponent(App);
+  // The language is fixed for the run, so only its tables are needed (fetched first on the web).
+  const language = detectLanguage();
+  whenTablesLoaded(language, () => {
+    const props = createApp({ language });
+    const App = () => <Root {...props} />;
+    AppRegistry.registerComponent(APP_NAME, () => App);
+    // Expo's native and web hosts run the component registered as "main".
+    registerRootComponent(App);
+  });
 }

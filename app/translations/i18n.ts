@@ -1,18 +1,15 @@
 import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
-import type { Resource, ResourceLanguage, TOptions } from 'i18next';
+import type { Resource, TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { locales } from '../config/data/airlines/locales';
-import type { RegionList } from '../config/data/airlines/types';
-import { en } from './en';
-import { ru } from './ru';
+import { buildResources, FALLBACK_LANGUAGE } from './resources';
+import { regionLocales } from './shipped';
 import type { TranslationKey } from './types';
-import { zh } from './zh';
 
-export type RegionLocales = Readonly<Record<string, Readonly<Partial<Record<string, RegionList>>>>>;
-
-type Table = { readonly airlines: object };
+export { buildResources, FALLBACK_LANGUAGE } from './resources';
+export type { RegionLocales } from './resources';
+export { tables } from './shipped';
 
 export type TranslateOptions = {
   /** Tries the key followed by "_" and this word first. */
@@ -23,10 +20,6 @@ export type TranslateOptions = {
   returnObjects?: boolean;
   [placeholder: string]: string | number | boolean | undefined;
 };
-
-export const FALLBACK_LANGUAGE = 'en';
-
-export const tables: Readonly<Record<string, Table>> = { en, ru, zh };
 
 export const i18n = createInstance().use(initReactI18next);
 
@@ -42,34 +35,10 @@ export function detectLanguage(): string {
   return FALLBACK_LANGUAGE;
 }
 
-/** The shipped tables with every airline's region lists under `airlines.<key>`, for i18next. */
-export function buildResources(
-  regionLocales: RegionLocales,
-  shipped: Readonly<Record<string, Table>> = tables,
-): Resource {
-  const merged: Record<string, Table & { airlines: Record<string, RegionList> }> = {};
-  for (const [language, table] of Object.entries(shipped)) {
-    merged[language] = { ...table, airlines: { ...table.airlines } };
-  }
-  for (const [airlineKey, lists] of Object.entries(regionLocales)) {
-    for (const [language, list] of Object.entries(lists)) {
-      const table = merged[language];
-      if (table && list) {
-        table.airlines[airlineKey] = list;
-      }
-    }
-  }
-  const resources: Resource = {};
-  for (const [language, table] of Object.entries(merged)) {
-    resources[language] = { translation: table as unknown as ResourceLanguage[string] };
-  }
-  return resources;
-}
-
 /** Sets up the lookup once, before any screen is defined; returns the language code in use. */
 export function initI18n(
   language: string = detectLanguage(),
-  resources: Resource = buildResources(locales),
+  resources: Resource = buildResources(regionLocales),
 ): string {
   i18n.init({
     resources,

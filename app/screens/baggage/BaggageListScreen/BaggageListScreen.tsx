@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { BaggageScreenProps } from '../../../navigation/types';
 import { ConfirmModal } from '../../../shared/components/ConfirmModal/ConfirmModal';
 import { EmptyList } from '../../../shared/components/EmptyList/EmptyList';
-import { deleteBaggageAsync, fetchBaggageAsync, selectBagList } from '../../../store/baggage';
+import { deleteBaggageAsync, selectBagList } from '../../../store/baggage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../translations/i18n';
 import { AddButton } from './AddButton';
@@ -18,15 +18,6 @@ export function BaggageListScreen({ navigation }: BaggageScreenProps<'BaggageLis
   const list = useAppSelector(selectBagList);
   const [confirmShown, setConfirmShown] = useState(false);
   const [activeId, setActiveId] = useState<number | null>(null);
-  const wasEmpty = useRef(list.length === 0);
-
-  // The one place that loads the stored bags, once, before anything can add one.
-  useEffect(() => {
-    if (wasEmpty.current) {
-      wasEmpty.current = false;
-      dispatch(fetchBaggageAsync());
-    }
-  }, [dispatch]);
 
   const openBag = (bag: Bag) => navigation.navigate('BaggageDetails', { baggage: { ...bag } });
 

@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createDeferredScreens } from '../deferredScreens.web';
+import { mountHiddenTabs } from '../hiddenTabs.web';
+
+const Terms = ({ label = 'terms' }: { label?: string }) => <Text>{label}</Text>;
+
+function deferredTerms() {
+  let finish: (module: { Terms: typeof Terms }) => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const load = jest.fn(
+    () =>
+      new Promise<{ Terms: typeof Terms }>((resolve, reject) => {
+        finish = resolve;
+        fail = reject;
+      }),
+  );
+  const deferred = createDeferredScreens(load);
+  return {
+    ...deferred,
+    load,
+    finish: (m = { Terms }) => finish(m),
+    fail: () => fail(new Error('offline')),
+  };
+}
+
+describe('screens off the start path', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a screen opened before its chunk is in shows once the chunk arrives, with its props', async () => {
+    const { screens, load, finish } = deferredTerms();
+    const Screen = screens.Terms as typeof Terms;
+    render(<Screen label="Terms of Service" />);
+    expect(screen.queryByText('Terms of Service')).toBeNull();
+    await act(async () => finish());
+    expect(screen.getByText('Terms of Service')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch is tried again; once the chunk is in, a screen draws in the same render', async () => {
+    const { screens, load, fail, finish } = deferredTerms();
+    const Screen = screens.Terms as typeof Terms;
+    render(<Screen />);
+    await act(async () => fail());
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => finish());
+    expect(screen.getByText('terms')).toBeTruthy();
+
+    render(<Screen label="again" />);
+    expect(screen.getByText('again')).toBeTruthy();
+  });
+});
+
+describe('hidden tabs', () => {
+  test('mount right after the first paint, all but the one shown', async () => {
+    jest.useFakeTimers();
+    const preload = jest.fn();
+    const navigation = {
+      getState: () => ({
+        index: 1,
+        routes: [{ name: 'Airlines' }, { name: 'Baggage' }, { name: 'Settings' }],
+      }),
+      preload,
+    };
+    render(mountHiddenTabs({ navigation, children: <Text>shown</Text> }));
+    expect(screen.getByText('shown')).toBeTruthy();
+    expect(preload).not.toHaveBeenCalled();
+    await act(async () => jest.runAllTimers());
+    expect(preload.mock.calls).toEqual([['Airlines'], ['Settings']]);
+    jest.useRealTimers();
+  });
+});

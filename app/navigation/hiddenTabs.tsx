@@ -1,0 +1,4 @@
+/** Phones create every tab's first screen at start. */
+export const TABS_MOUNT_LAZILY = false;
+
+export const mountHiddenTabs = undefined;

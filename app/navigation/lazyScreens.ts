@@ -1,0 +1,16 @@
+// Every screen off the start path (the All list). On the web they arrive together, as one chunk,
+// right after the first screen is painted (deferredScreens.web.tsx); a new screen belongs here.
+export { AirlineCheckBaggageScreen } from '../screens/airlines/AirlineCheckBaggageScreen/AirlineCheckBaggageScreen';
+export { AirlineDetailsScreen } from '../screens/airlines/AirlineDetailsScreen/AirlineDetailsScreen';
+export { AirlineSiteScreen } from '../screens/airlines/AirlineSiteScreen/AirlineSiteScreen';
+export { FavoritesScreen } from '../screens/airlines/AirlineTabs/FavoritesScreen';
+export { TripScreen } from '../screens/airlines/TripScreen/TripScreen';
+export { WhereItFitsScreen } from '../screens/airlines/WhereItFitsScreen/WhereItFitsScreen';
+export { BaggageDetailsScreen } from '../screens/baggage/BaggageDetailsScreen/BaggageDetailsScreen';
+export { BaggageListScreen } from '../screens/baggage/BaggageListScreen/BaggageListScreen';
+export { ChooseColorScreen } from '../screens/baggage/ChooseColorScreen';
+export { ChooseTypeScreen } from '../screens/baggage/ChooseTypeScreen';
+export { CreateBaggageScreen } from '../screens/baggage/CreateBaggageScreen';
+export { SettingsInfoScreen } from '../screens/settings/SettingsInfoScreen';
+export { SettingsScreen } from '../screens/settings/SettingsScreen/SettingsScreen';
+export { SettingsTosScreen } from '../screens/settings/SettingsTosScreen';
