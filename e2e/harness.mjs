@@ -66,15 +66,24 @@ export async function launchBrowser() {
  */
 export async function newPhonePage(
   browser,
-  { locale = 'en-US', offline = false, serviceWorkers = 'block' } = {},
+  {
+    locale = 'en-US',
+    offline = false,
+    serviceWorkers = 'block',
+    viewport = { width: 360, height: 720 },
+    isMobile = true,
+    contrast = 'no-preference',
+    deviceScaleFactor = 2,
+  } = {},
 ) {
   const context = await browser.newContext({
     serviceWorkers,
-    viewport: { width: 360, height: 720 },
-    hasTouch: true,
-    isMobile: true,
+    viewport,
+    hasTouch: isMobile,
+    isMobile,
     locale,
-    deviceScaleFactor: 2,
+    contrast,
+    deviceScaleFactor,
   });
   // Nothing here may reach past loopback; an airline's site then fails as it would offline.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());

@@ -82,7 +82,13 @@ export type Palette = {
   readonly topTabInactive: string;
   readonly tabActive: string;
   readonly tabInactive: string;
+
+  /** The opacity of an entry that is shown but not chosen (the other bags' counts); 1 keeps it legible. */
+  readonly dimmedOpacity: number;
 };
+
+/** The roles that hold a colour. */
+export type ColorRole = Exclude<keyof Palette, 'dimmedOpacity'>;
 
 export const defaultPalette: Palette = {
   primary: '#66aeff',
@@ -130,4 +136,61 @@ export const defaultPalette: Palette = {
   topTabInactive: '#b9b9b9',
   tabActive: '#262626',
   tabInactive: '#afafaf',
+
+  dimmedOpacity: 0.65,
+};
+
+/**
+ * The same blues, greens, ambers and reds, dark enough for text to reach 4.5:1 on the surfaces it
+ * stands on, and icons and control edges 3:1; for bright light and weak eyes, by the system's
+ * request for more contrast or by the switch in the settings.
+ */
+export const highContrastPalette: Palette = {
+  primary: '#1560b8',
+  onPrimary: '#fff',
+  onPrimaryPlaceholder: 'rgba(255, 255, 255, 0.85)',
+  statusBar: '#0d4688',
+  link: '#1560b8',
+
+  background: '#fff',
+  backgroundTinted: '#eef5ff',
+  surface: '#fff',
+  surfacePressed: '#e3e3e3',
+  pictureBackdrop: '#e3f0ff',
+  backdrop: 'rgba(0, 0, 0, 0.8)',
+  shadow: '#000',
+  transparent: 'transparent',
+
+  text: '#454545',
+  textStrong: '#1f1f1f',
+  textDark: '#141414',
+  textBlack: '#000',
+  textMuted: '#4f4f4f',
+  caption: '#505050',
+  placeholder: '#676767',
+  inactive: '#5c5c5c',
+  iconMuted: '#5c5c5c',
+
+  border: '#8a8a8a',
+  borderLight: '#8a8a8a',
+  logoBorder: '#767676',
+  modalDivider: '#767676',
+  inputBorder: '#6b6b6b',
+
+  badge: '#19679e',
+  fee: '#9a5b00',
+  favorite: '#9a5b00',
+  favoriteOff: '#6b6b6b',
+  pass: '#2a7a2a',
+  fail: '#b3262c',
+  error: '#b3262c',
+  onAccent: '#fff',
+  chosenRing: '#1560b8',
+
+  topTabActive: '#141414',
+  topTabInactive: '#595959',
+  tabActive: '#141414',
+  tabInactive: '#595959',
+
+  dimmedOpacity: 1,
 };

@@ -1,12 +1,21 @@
 import { useState } from 'react';
-import { Image, Platform, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import type { AirlinesScreenProps, BaggageScreenProps } from '../../navigation/types';
-import { fonts, getTypography } from '../../theme/typography';
+import { fonts, getTypography, useColumnWidth } from '../../theme/typography';
 import { makeStyles } from '../../theme/makeStyles';
 import { bagColorName } from '../../translations/names';
 import { colorsOf } from '../../domain/bags';
 import { handBack } from './handBack';
+import { spacePresses } from '../../shared/keyboardProps';
 
 type ChooseColorScreenProps =
   BaggageScreenProps<'ChooseColor'> | AirlinesScreenProps<'ChooseColor'>;
@@ -16,16 +25,22 @@ const TAB_BAR = 56;
 const STATUS_BAR = Platform.OS === 'android' ? 14 : 0;
 const COLUMNS = 3;
 const ROWS = 4;
+/** A cell keeps room for its circle and name; a window too short for four such rows scrolls. */
+const MIN_CELL_HEIGHT = 96;
+const NAME_ROOM = 34;
 
 export function ChooseColorScreen({ navigation, route }: ChooseColorScreenProps) {
   const styles = useStyles();
   const { color, type } = route.params;
   const [marked, setMarked] = useState(color.key);
-  const { width, height } = useWindowDimensions();
-  const cellWidth = Math.floor(width / COLUMNS);
-  const cellHeight = Math.floor((height - HEADER - TAB_BAR - STATUS_BAR) / ROWS);
-  const diameter = Math.floor(cellWidth * 0.65);
-  const picture = Math.floor(cellWidth / 2);
+  const { height } = useWindowDimensions();
+  const cellWidth = Math.floor(useColumnWidth() / COLUMNS);
+  const cellHeight = Math.max(
+    MIN_CELL_HEIGHT,
+    Math.floor((height - HEADER - TAB_BAR - STATUS_BAR) / ROWS),
+  );
+  const diameter = Math.min(Math.floor(cellWidth * 0.65), cellHeight - NAME_ROOM);
+  const picture = Math.floor(diameter * 0.77);
   const colors = colorsOf(type);
 
   const choose = (position: number) => {
@@ -34,7 +49,11 @@ export function ChooseColorScreen({ navigation, route }: ChooseColorScreenProps)
   };
 
   return (
-    <View style={styles.screen} accessibilityRole="radiogroup">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.screen}
+      accessibilityRole="radiogroup"
+    >
       {colors.map((entry, position) => {
         const selected = position === marked;
         return (
@@ -44,6 +63,7 @@ export function ChooseColorScreen({ navigation, route }: ChooseColorScreenProps)
             aria-checked={selected}
             style={[styles.cell, { width: cellWidth, height: cellHeight }]}
             onPress={() => choose(position)}
+            {...spacePresses(() => choose(position))}
           >
             <View
               style={[
@@ -70,12 +90,13 @@ export function ChooseColorScreen({ navigation, route }: ChooseColorScreenProps)
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
 const useStyles = makeStyles((palette) => ({
-  screen: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', backgroundColor: palette.background },
+  page: { flex: 1, backgroundColor: palette.background },
+  screen: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', justifyContent: 'center' },
   circle: {
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AirlinesScreenProps, BaggageScreenProps } from '../../navigation/types';
 import { fonts, getTypography } from '../../theme/typography';
@@ -9,19 +9,25 @@ import { usePalette } from '../../theme/ThemeProvider';
 import { bagTypeName } from '../../translations/names';
 import { typesList } from '../../domain/bags';
 import { handBack } from './handBack';
+import { spacePresses } from '../../shared/keyboardProps';
 
 type ChooseTypeScreenProps = BaggageScreenProps<'ChooseType'> | AirlinesScreenProps<'ChooseType'>;
 
 const HEADER = 56;
 const TAB_BAR = 56;
 const MARGIN = 24;
+/** The least picture; a window too short for five rows of it scrolls. */
+const MIN_DIAMETER = 56;
 
 export function ChooseTypeScreen({ navigation, route }: ChooseTypeScreenProps) {
   const palette = usePalette();
   const styles = useStyles();
   const [marked, setMarked] = useState(route.params.type.key);
   const { height } = useWindowDimensions();
-  const diameter = Math.round((height - HEADER - TAB_BAR - 2 * MARGIN) / typesList.length) - 10;
+  const diameter = Math.max(
+    MIN_DIAMETER,
+    Math.round((height - HEADER - TAB_BAR - 2 * MARGIN) / typesList.length) - 10,
+  );
   const picture = diameter - 20;
 
   const choose = (key: number) => {
@@ -31,7 +37,11 @@ export function ChooseTypeScreen({ navigation, route }: ChooseTypeScreenProps) {
   };
 
   return (
-    <View style={styles.screen} accessibilityRole="radiogroup">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.screen}
+      accessibilityRole="radiogroup"
+    >
       {typesList.map((type, position) => {
         const selected = position === marked;
         return (
@@ -41,6 +51,7 @@ export function ChooseTypeScreen({ navigation, route }: ChooseTypeScreenProps) {
             aria-checked={selected}
             style={styles.row}
             onPress={() => choose(position)}
+            {...spacePresses(() => choose(position))}
           >
             <View
               style={[
@@ -60,18 +71,18 @@ export function ChooseTypeScreen({ navigation, route }: ChooseTypeScreenProps) {
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
 const useStyles = makeStyles((palette) => ({
+  page: { flex: 1, backgroundColor: palette.background },
   screen: {
-    flex: 1,
-    backgroundColor: palette.background,
+    flexGrow: 1,
     paddingVertical: MARGIN,
     paddingHorizontal: 20,
   },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  row: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   circle: {
     backgroundColor: palette.pictureBackdrop,
     alignItems: 'center',

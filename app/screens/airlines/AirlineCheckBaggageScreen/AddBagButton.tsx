@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { MIN_TOUCH_SIZE, fonts, getTypography, normalize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { t } from '../../../translations/i18n';
 
@@ -17,10 +17,10 @@ export function AddBagButton({ onPress }: AddBagButtonProps) {
 
 const useStyles = makeStyles((palette) => ({
   pill: {
-    height: 40,
+    minHeight: MIN_TOUCH_SIZE,
     minWidth: normalize(140),
     paddingHorizontal: normalize(24),
-    borderRadius: 20,
+    borderRadius: MIN_TOUCH_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.primary,

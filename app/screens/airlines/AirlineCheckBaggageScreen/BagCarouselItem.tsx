@@ -4,6 +4,7 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { shadow } from '../../../theme/shadows';
 import { BagStats } from '../../../shared/components/BagStats/BagStats';
 import { pictureOf } from '../../../domain/bags';
+import { spacePresses } from '../../../shared/keyboardProps';
 import type { CheckedBag } from '../../../domain/bagCheck';
 
 /** Every entry takes this length, so the carousel can scroll to one without measuring it. */
@@ -27,6 +28,9 @@ export function BagCarouselItem({ bag, isSelected, onPress }: BagCarouselItemPro
         onPress={() => {
           if (!isSelected) onPress();
         }}
+        {...spacePresses(() => {
+          if (!isSelected) onPress();
+        })}
         style={isSelected ? styles.selected : styles.other}
       >
         <Image

@@ -5,13 +5,13 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
 import type { TranslationKey } from '../../../translations/types';
-import type { Palette } from '../../../theme/palette';
+import type { ColorRole } from '../../../theme/palette';
 import { LegendEntry } from './LegendEntry';
 import type { LegendEntryProps } from './LegendEntry';
 
 type Entry = {
   icon: LegendEntryProps['icon'];
-  tone: keyof Palette;
+  tone: ColorRole;
   text: TranslationKey;
 };
 
@@ -45,7 +45,8 @@ export function CheckLegend() {
 
 const useStyles = makeStyles((palette) => ({
   bar: {
-    flex: 0.25,
+    flexGrow: 0.25,
+    paddingVertical: normalize(6),
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.surface,

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { MIN_TOUCH_SIZE, fonts, getTypography, normalize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
@@ -28,8 +28,8 @@ export function AirlineLogoBar({ logo, onWebsite, onInfo }: AirlineLogoBarProps)
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('screens.airlines.details.buttons.info')}
-        hitSlop={10}
         onPress={onInfo}
+        style={styles.info}
       >
         <MaterialIcons name="info-outline" size={normalize(24)} color={palette.link} />
       </Pressable>
@@ -42,7 +42,7 @@ const useStyles = makeStyles((palette) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    paddingVertical: normalize(10),
+    paddingVertical: normalize(4),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.border,
   },
@@ -55,7 +55,18 @@ const useStyles = makeStyles((palette) => ({
     justifyContent: 'center',
   },
   logo: { width: '100%', height: '100%' },
-  website: { flexDirection: 'row', alignItems: 'center' },
+  website: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH_SIZE,
+    paddingHorizontal: normalize(8),
+  },
+  info: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   websiteText: {
     ...getTypography('base'),
     fontFamily: fonts.regular,

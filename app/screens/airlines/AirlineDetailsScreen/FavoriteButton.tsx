@@ -6,6 +6,7 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { shadow } from '../../../theme/shadows';
 import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
+import { spacePresses } from '../../../shared/keyboardProps';
 
 export type FavoriteButtonProps = {
   isFavorited: boolean;
@@ -23,6 +24,7 @@ export function FavoriteButton({ isFavorited, onPress }: FavoriteButtonProps) {
       accessibilityLabel={t('screens.airlines.tabs.favorites')}
       aria-checked={isFavorited}
       onPress={onPress}
+      {...spacePresses(onPress)}
       style={[
         styles.button,
         {

@@ -45,6 +45,7 @@ export function InfoModal({ visible, onClose }: InfoModalProps) {
       titleStyle={styles.header}
       style={styles.box}
       widthShare={0.85}
+      closeOnNavigationBack
     >
       {legend.map(({ key, badge }) => (
         <View key={key} style={styles.entry}>

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Linking, Pressable, Text } from 'react-native';
 
-import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { MIN_TOUCH_SIZE, fonts, getTypography, normalize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
@@ -19,7 +19,6 @@ export function OpenInBrowserButton({ uri }: OpenInBrowserButtonProps) {
       accessibilityRole="link"
       // Whether a browser took the address is the device's matter, not the app's.
       onPress={() => Linking.openURL(uri).catch(() => undefined)}
-      hitSlop={8}
       style={styles.button}
     >
       <Text style={styles.text}>{t('screens.airlines.site.open')}</Text>
@@ -33,6 +32,7 @@ const useStyles = makeStyles((palette) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    minHeight: MIN_TOUCH_SIZE,
     paddingVertical: normalize(10),
     paddingHorizontal: normalize(16),
   },

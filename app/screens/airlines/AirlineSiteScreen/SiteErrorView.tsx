@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { PanelMessage } from '../../../shared/components/PanelMessage/PanelMessage';
 import { t } from '../../../translations/i18n';
 import { usePalette } from '../../../theme/ThemeProvider';
+import { MIN_TOUCH_SIZE } from '../../../theme/typography';
 import { SiteCover } from './SiteCover';
 
 export type SiteErrorViewProps = {
@@ -25,7 +26,7 @@ export function SiteErrorView({ onRefresh, children }: SiteErrorViewProps) {
         accessibilityRole="button"
         accessibilityLabel={t('screens.airlines.site.error.refresh')}
         onPress={onRefresh}
-        hitSlop={12}
+        style={styles.refresh}
       >
         <MaterialIcons name="refresh" size={34} color={palette.primary} />
       </TouchableOpacity>
@@ -33,3 +34,12 @@ export function SiteErrorView({ onRefresh, children }: SiteErrorViewProps) {
     </SiteCover>
   );
 }
+
+const styles = StyleSheet.create({
+  refresh: {
+    minWidth: MIN_TOUCH_SIZE + 4,
+    minHeight: MIN_TOUCH_SIZE + 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,24 +1,36 @@
+import { useEffect } from 'react';
+import type { RefObject } from 'react';
 import { TextInput } from 'react-native';
 
-import { fonts, getTypography } from '../../../theme/typography';
+import { MIN_TOUCH_SIZE, fonts, getTypography } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
 import { QUERY_MAX_LENGTH } from '../../../domain/filterAirlines';
+import { useTypedQuery } from './useTypedQuery';
 
 export type AirlineSearchFieldProps = {
   query: string;
   onChangeQuery(query: string): void;
+  /** Holds the field while it is shown, so that the clear button can give it the focus back. */
+  inputRef?: RefObject<TextInput | null>;
 };
 
-export function AirlineSearchField({ query, onChangeQuery }: AirlineSearchFieldProps) {
+export function AirlineSearchField({ query, onChangeQuery, inputRef }: AirlineSearchFieldProps) {
   const palette = usePalette();
   const styles = useStyles();
   const placeholder = t('screens.airlines.all.search.placeholder');
+  const [text, changeText] = useTypedQuery(query, onChangeQuery);
+  // The browser leaves the focus on the search button it was pressed with, which goes away; the
+  // field takes it, so that what is typed next lands in it.
+  useEffect(() => {
+    inputRef?.current?.focus();
+  }, [inputRef]);
   return (
     <TextInput
-      value={query}
-      onChangeText={onChangeQuery}
+      ref={inputRef}
+      value={text}
+      onChangeText={changeText}
       maxLength={QUERY_MAX_LENGTH}
       autoFocus
       autoCorrect={false}
@@ -38,6 +50,7 @@ export function AirlineSearchField({ query, onChangeQuery }: AirlineSearchFieldP
 const useStyles = makeStyles((palette) => ({
   field: {
     flex: 1,
+    minHeight: MIN_TOUCH_SIZE,
     color: palette.onPrimary,
     fontFamily: fonts.regular,
     ...getTypography('medium'),

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { t } from '../../../translations/i18n';
 import { usePalette } from '../../../theme/ThemeProvider';
+import { MIN_TOUCH_SIZE } from '../../../theme/typography';
 
 export function RemoveBagButton({ onPress }: { onPress: () => void }) {
   const palette = usePalette();
@@ -10,7 +11,6 @@ export function RemoveBagButton({ onPress }: { onPress: () => void }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('confirm.removeBagTitle')}
-      hitSlop={8}
       onPress={onPress}
       style={styles.button}
     >
@@ -20,5 +20,10 @@ export function RemoveBagButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 16, paddingVertical: 8 },
+  button: {
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
 });

@@ -1,9 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { fonts, getTypography } from '../../../theme/typography';
+import { MIN_TOUCH_SIZE, fonts, getTypography } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import type { MeasureSystem } from '../../../domain/units';
 import { getLanguage } from '../../../translations/i18n';
+import { radioKeys } from '../../../shared/keyboardProps';
 import { measureOptions } from './measureOptions';
 
 export type MeasureSwitchProps = {
@@ -15,19 +16,29 @@ export type MeasureSwitchProps = {
 export function MeasureSwitch({ value, onChange }: MeasureSwitchProps) {
   const styles = useStyles();
   const labelSize = getLanguage() === 'zh' ? styles.labelBase : styles.labelLarge;
+  const options = measureOptions();
   return (
     <View style={styles.switch} accessibilityRole="radiogroup">
-      {measureOptions().map((option) => {
+      {options.map((option, position) => {
         const isActive = option.value === value;
+        const choose = () => {
+          if (!isActive) onChange(option.value);
+        };
         return (
           <Pressable
             key={option.value}
             accessibilityRole="radio"
             // The aria prop, unlike accessibilityState, also reaches the web page.
             aria-checked={isActive}
-            onPress={() => {
-              if (!isActive) onChange(option.value);
-            }}
+            onPress={choose}
+            {...radioKeys({
+              isChecked: isActive,
+              onPress: choose,
+              onArrow: (step) => {
+                const next = options[(position + step + options.length) % options.length];
+                if (next && next.value !== value) onChange(next.value);
+              },
+            })}
             style={styles.option}
           >
             <Text
@@ -47,7 +58,7 @@ export function MeasureSwitch({ value, onChange }: MeasureSwitchProps) {
 
 const useStyles = makeStyles((palette) => ({
   switch: { flexDirection: 'row' },
-  option: { marginRight: 32, paddingVertical: 4 },
+  option: { marginRight: 32, paddingVertical: 4, minHeight: MIN_TOUCH_SIZE },
   label: { fontFamily: fonts.regular },
   labelLarge: getTypography('large'),
   labelBase: getTypography('base'),

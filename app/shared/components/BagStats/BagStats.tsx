@@ -13,7 +13,7 @@ export type BagStatsProps = {
   passes: number;
   total: number;
   size: BagStatsSize;
-  /** Full opacity when true; dimmed to 65 % otherwise. */
+  /** Full opacity when true; otherwise dimmed as far as the palette lets entries fade. */
   isActive?: boolean;
 };
 
@@ -31,7 +31,7 @@ export function BagStats({ passes, total, size, isActive = false }: BagStatsProp
   const exceeds = total - passes;
   return (
     <View
-      style={[styles.row, { opacity: isActive ? 1 : 0.65 }]}
+      style={[styles.row, { opacity: isActive ? 1 : palette.dimmedOpacity }]}
       accessible
       accessibilityLabel={`${passes} ${t('screens.airlines.check.legend.passes')}, ${exceeds} ${t(
         'screens.airlines.check.legend.exceeds',

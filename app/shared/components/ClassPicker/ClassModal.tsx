@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import type { FareClass } from '../../../config/data/airlines/types';
 import { fonts, getTypography, normalize } from '../../../theme/typography';
@@ -7,6 +7,7 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
 import { DimmedModal } from '../DimmedModal/DimmedModal';
+import { spacePresses } from '../../keyboardProps';
 
 export type ClassModalProps = {
   visible: boolean;
@@ -34,29 +35,34 @@ export function ClassModal({
       titleStyle={styles.header}
       style={styles.box}
       widthShare={0.8}
+      closeOnNavigationBack
     >
-      {classes.map((fareClass, index) => {
-        const isSelected = fareClass.title === selectedTitle;
-        return (
-          <Pressable
-            key={`${fareClass.title}-${index}`}
-            accessibilityRole="radio"
-            aria-checked={isSelected}
-            onPress={() => onChoose(fareClass.title)}
-            style={styles.row}
-          >
-            <Text
-              style={[styles.title, isSelected ? styles.selectedTitle : styles.otherTitle]}
-              numberOfLines={1}
+      {/* Scrolls only where the window is too short for every row, a phone on its side. */}
+      <ScrollView style={styles.rows}>
+        {classes.map((fareClass, index) => {
+          const isSelected = fareClass.title === selectedTitle;
+          return (
+            <Pressable
+              key={`${fareClass.title}-${index}`}
+              accessibilityRole="radio"
+              aria-checked={isSelected}
+              onPress={() => onChoose(fareClass.title)}
+              {...spacePresses(() => onChoose(fareClass.title))}
+              style={styles.row}
             >
-              {fareClass.title}
-            </Text>
-            {isSelected ? (
-              <MaterialIcons name="check" size={normalize(30)} color={palette.primary} />
-            ) : null}
-          </Pressable>
-        );
-      })}
+              <Text
+                style={[styles.title, isSelected ? styles.selectedTitle : styles.otherTitle]}
+                numberOfLines={1}
+              >
+                {fareClass.title}
+              </Text>
+              {isSelected ? (
+                <MaterialIcons name="check" size={normalize(30)} color={palette.primary} />
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
     </DimmedModal>
   );
 }
@@ -71,6 +77,7 @@ const useStyles = makeStyles((palette) => ({
     borderBottomWidth: 1,
     borderBottomColor: palette.modalDivider,
   },
+  rows: { flexGrow: 0, flexShrink: 1 },
   row: {
     height: normalize(48),
     flexDirection: 'row',

@@ -1,9 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { FareClass } from '../../../config/data/airlines/types';
-import { fonts, getTypography, normalize } from '../../../theme/typography';
+import {
+  MIN_TOUCH_SIZE,
+  fonts,
+  getTypography,
+  normalize,
+  useColumnWidth,
+} from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
@@ -20,7 +26,7 @@ export type ClassPickerProps = {
 export function ClassPicker({ classes, selectedTitle, onChange }: ClassPickerProps) {
   const palette = usePalette();
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [isOpen, setOpen] = useState(false);
 
   const choose = (title: string) => {
@@ -56,7 +62,7 @@ export function ClassPicker({ classes, selectedTitle, onChange }: ClassPickerPro
 }
 
 const useStyles = makeStyles((palette) => ({
-  value: { flexDirection: 'row', alignItems: 'center' },
+  value: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_SIZE },
   title: {
     ...getTypography('medium'),
     fontFamily: fonts.regular,

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { fonts, normalize } from '../../../theme/typography';
+import { FIXED_BOX_FONT_SCALE, fonts, normalize, textSize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 
 /** A count in a ring: "x2", "∞", or the "xN" of the information sheet. */
@@ -10,12 +10,17 @@ export type CountBadgeProps = {
   fontSize?: number;
 };
 
-export function CountBadge({ label, size = 20, fontSize = 9 }: CountBadgeProps) {
+export function CountBadge({ label, size = 22, fontSize = 12 }: CountBadgeProps) {
   const styles = useStyles();
   const diameter = normalize(size);
   return (
     <View style={[styles.badge, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}>
-      <Text style={[styles.text, { fontSize: normalize(fontSize) }]}>{label}</Text>
+      <Text
+        style={[styles.text, { fontSize: textSize(fontSize) }]}
+        maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+      >
+        {label}
+      </Text>
     </View>
   );
 }

@@ -1,9 +1,13 @@
+import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { useContext, useEffect, useEffectEvent } from 'react';
 import type { ModalProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Modal, Text, View, useWindowDimensions } from 'react-native';
 
 import { makeStyles } from '../../../theme/makeStyles';
 import { shadow } from '../../../theme/shadows';
+import { useColumnWidth } from '../../../theme/typography';
+import { useEscapeKey } from './useEscapeKey';
 
 export type DimmedModalProps = Pick<
   ModalProps,
@@ -13,8 +17,13 @@ export type DimmedModalProps = Pick<
   onClose: () => void;
   /** The box's own size and inner space. */
   style?: StyleProp<ViewStyle>;
-  /** The box's width as a share of the window's. */
+  /** The box's width as a share of the app's column (the window's, on a phone). */
   widthShare?: number;
+  /**
+   * A step back in the navigation while the box is shown (the browser's Back) closes the box
+   * instead of leaving the screen. Not for boxes whose own buttons go back.
+   */
+  closeOnNavigationBack?: boolean;
   /** Heads the box, and names the dialog unless `accessibilityLabel` does. */
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
@@ -38,11 +47,26 @@ export function DimmedModal({
   title,
   titleStyle,
   hasShadow = true,
+  closeOnNavigationBack = false,
   children,
 }: DimmedModalProps) {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
-  const sized = widthShare === undefined ? undefined : { width: width * widthShare };
+  const columnWidth = useColumnWidth();
+  const { height } = useWindowDimensions();
+  const sized = widthShare === undefined ? undefined : { width: columnWidth * widthShare };
+  const close = useEffectEvent(onClose);
+  useEscapeKey(visible === true, onClose);
+
+  const navigation = useContext(NavigationContext);
+  const isHoldingBack = closeOnNavigationBack && visible === true;
+  useEffect(() => {
+    if (!isHoldingBack || navigation === undefined) return;
+    return navigation.addListener('beforeRemove', (event) => {
+      event.preventDefault();
+      close();
+    });
+  }, [isHoldingBack, navigation]);
+
   return (
     <Modal
       visible={visible}
@@ -56,7 +80,13 @@ export function DimmedModal({
     >
       <View style={styles.backdrop}>
         <View
-          style={[styles.box, hasShadow && styles.shadow, style, sized]}
+          style={[
+            styles.box,
+            hasShadow && styles.shadow,
+            style,
+            sized,
+            { maxHeight: height * MAX_HEIGHT_SHARE },
+          ]}
           accessibilityViewIsModal
         >
           {title === undefined ? null : (
@@ -70,6 +100,9 @@ export function DimmedModal({
     </Modal>
   );
 }
+
+/** A short window (a phone on its side) still shows the box whole, its content scrolling. */
+const MAX_HEIGHT_SHARE = 0.9;
 
 const useStyles = makeStyles((palette) => ({
   backdrop: {

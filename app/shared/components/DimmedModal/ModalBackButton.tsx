@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { fonts, getTypography } from '../../../theme/typography';
+import { MIN_TOUCH_SIZE, fonts, getTypography } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { shadow } from '../../../theme/shadows';
 import { t } from '../../../translations/i18n';
@@ -32,7 +32,9 @@ export function ModalBackButton({ onPress, style, activeOpacity }: ModalBackButt
 const useStyles = makeStyles((palette) => ({
   button: {
     alignSelf: 'center',
-    borderRadius: 20,
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    borderRadius: MIN_TOUCH_SIZE / 2,
     backgroundColor: palette.primary,
     ...shadow(2, palette.shadow),
   },

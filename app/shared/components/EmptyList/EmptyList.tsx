@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, View } from 'react-native';
+import { Image, ScrollView } from 'react-native';
 
 import { PanelMessage } from '../PanelMessage/PanelMessage';
 import { makeStyles } from '../../../theme/makeStyles';
@@ -23,17 +23,19 @@ export type EmptyListProps = {
 export function EmptyList({ title, description, type, button }: EmptyListProps) {
   const styles = useStyles();
   return (
-    <View style={styles.container}>
+    // Scrolls where the window is too short for it, a phone on its side.
+    <ScrollView style={styles.scroller} contentContainerStyle={styles.container}>
       <Image source={pictures[type]} style={styles.picture} resizeMode="contain" />
       <PanelMessage title={title} description={description} />
       {button ? button() : null}
-    </View>
+    </ScrollView>
   );
 }
 
 const useStyles = makeStyles((palette) => ({
+  scroller: { flex: 1, backgroundColor: palette.background },
   container: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { RegionEntry } from '../../../config/data/airlines/types';
 import { fonts, getTypography, normalize } from '../../../theme/typography';
@@ -34,7 +34,6 @@ function whenIdle(task: () => void) {
 
 export function RegionModal({ visible, onClose, entries, selectedKey }: RegionModalProps) {
   const styles = useStyles();
-  const { width, height } = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
   const listHeight = useRef<number | null>(null);
   const selected = useRef<Measured | null>(null);
@@ -79,7 +78,9 @@ export function RegionModal({ visible, onClose, entries, selectedKey }: RegionMo
       onShow={onShow}
       testID="region-modal"
       accessibilityLabel={t('screens.airlines.details.pickers.region.title')}
-      style={[styles.box, { width: width * 0.9, maxHeight: height * 0.9 }]}
+      style={styles.box}
+      widthShare={0.9}
+      closeOnNavigationBack
     >
       {entries ? (
         <ScrollView

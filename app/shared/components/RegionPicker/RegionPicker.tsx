@@ -1,8 +1,14 @@
 import { useState } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { RegionKey } from '../../../config/data/airlines/types';
-import { fonts, getTypography, normalize } from '../../../theme/typography';
+import {
+  MIN_TOUCH_SIZE,
+  fonts,
+  getTypography,
+  normalize,
+  useColumnWidth,
+} from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { t } from '../../../translations/i18n';
 import { PickerCaption } from '../PickerCaption/PickerCaption';
@@ -17,7 +23,7 @@ export type RegionPickerProps = {
 
 export function RegionPicker({ airlineKey, region }: RegionPickerProps) {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [isOpen, setOpen] = useState(false);
   const regionKey = region?.key;
 
@@ -25,7 +31,7 @@ export function RegionPicker({ airlineKey, region }: RegionPickerProps) {
     <View style={{ width: width * 0.4 }}>
       <PickerCaption icon="public" text={t('screens.airlines.details.pickers.region.title')} />
       {regionKey ? (
-        <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
+        <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={styles.button}>
           <Text style={styles.value} numberOfLines={1}>
             {t(`screens.airlines.details.pickers.region.type.${regionKey}`)}
           </Text>
@@ -49,6 +55,7 @@ export function RegionPicker({ airlineKey, region }: RegionPickerProps) {
 }
 
 const useStyles = makeStyles((palette) => ({
+  button: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
   value: { ...getTypography('medium'), fontFamily: fonts.regular, color: palette.textStrong },
   more: {
     ...getTypography('xxsmall'),

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts, getTypography, makeStyles, normalize } from '../../../theme';
+import { MIN_TOUCH_SIZE } from '../../../theme/typography';
 import { t } from '../../../translations/i18n';
 
 export type UpdateNoticeProps = {
@@ -26,6 +27,8 @@ export function UpdateNotice({ onReload }: UpdateNoticeProps) {
 
 const useStyles = makeStyles((palette) => ({
   bar: {
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
     paddingTop: normalize(10),
     paddingHorizontal: normalize(16),
     backgroundColor: palette.primary,
