@@ -46,6 +46,11 @@ export type Bag = {
   color: BagColor;
   measure: MeasureSystem;
   dimensions: number[];
+  /**
+   * Kilograms under "metrical", pounds under "imperial". Absent unless the traveller gave one;
+   * null when an edit took it away, so that the merge of the edit clears it.
+   */
+  weight?: number | null;
 };
 
 /** A side in the form: the text as typed, or a number taken from a saved bag. */
@@ -60,4 +65,6 @@ export type BagFormValues = {
   dimensions: FormDimensions;
   type: BagType;
   color: BagColor;
+  /** The weight as typed, or a number taken from a saved bag; empty or absent for none. */
+  weight?: DimensionValue;
 };

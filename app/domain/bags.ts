@@ -1,5 +1,6 @@
 import { capitalize, convertSides } from './units';
 import type { MeasureSystem } from './units';
+import { convertWeight } from './weights';
 import { bagPictures } from './bagPictures';
 import type {
   Bag,
@@ -148,6 +149,11 @@ export function makeBag(
   if (values.title === '' || !dimensions.every((side) => Number.isFinite(side) && side > 0)) {
     return null;
   }
+  const weight =
+    values.weight === undefined || dimensionText(values.weight).trim() === ''
+      ? undefined
+      : dimensionToNumber(values.weight);
+  if (weight !== undefined && !(Number.isFinite(weight) && weight > 0)) return null;
   return {
     _id: Math.floor(now),
     title: values.title,
@@ -155,5 +161,24 @@ export function makeBag(
     color: values.color,
     measure,
     dimensions,
+    // A bag without a weight keeps the record's old shape.
+    ...(weight === undefined ? {} : { weight }),
   };
+}
+
+/** A saved bag's weight for the form, in the system `measure`; empty when it has none. */
+export function formWeightOf(bag: Pick<Bag, 'weight' | 'measure'>, measure: MeasureSystem) {
+  const { weight } = bag;
+  if (typeof weight !== 'number' || !Number.isFinite(weight)) return '';
+  return convertWeight(weight, bag.measure, measure) ?? '';
+}
+
+/**
+ * The record an edit merges into the saved bag. An edit merges field by field, so a weight the
+ * traveller took away is handed over as null, or the old one would stay.
+ */
+export function editedBag(saved: Pick<Bag, 'weight'>, edited: Bag): Bag {
+  return edited.weight === undefined && typeof saved.weight === 'number'
+    ? { ...edited, weight: null }
+    : edited;
 }

@@ -1,4 +1,4 @@
-import type { Allowance, FareClass } from '../config/data/airlines/types';
+import type { Allowance, RuleType } from '../config/data/airlines/types';
 import { allowanceFits, convertBagSides } from './bagCheck';
 import { updateDimensionsByMeasure, updateRuleDimensionsSumByMeasure } from './units';
 import type { MeasureSystem } from './units';
@@ -13,8 +13,8 @@ const SIDE_NAMES: readonly SideName[] = ['height', 'width', 'length'];
 export type MeasuredBag = {
   dimensions: readonly number[];
   measure: MeasureSystem;
-  /** Kilograms under "metrical", pounds under "imperial". */
-  weight?: number;
+  /** Kilograms under "metrical", pounds under "imperial"; none when absent or null. */
+  weight?: number | null;
 };
 
 /**
@@ -262,9 +262,12 @@ export function allowanceMargin(
   };
 }
 
+/** A rule as the catalog or the bag check hands it. */
+export type ReadonlyRule = { readonly type: RuleType; readonly allowance: readonly Allowance[] };
+
 /** Margins of every allowance of a fare, rule by rule, in their order. */
 export function fareMargins(
-  fareClass: Pick<FareClass, 'rules'>,
+  fareClass: { readonly rules: readonly ReadonlyRule[] },
   bag: MeasuredBag,
   measure: MeasureSystem,
 ): AllowanceMargin[][] {

@@ -1,7 +1,7 @@
-import type { AllowanceType, FareClass, RuleType } from '../config/data/airlines/types';
+import type { AllowanceType, RuleType } from '../config/data/airlines/types';
 import { allowanceFits, convertBagSides } from './bagCheck';
 import { weightMargin } from './margins';
-import type { MeasuredBag, WeightMargin } from './margins';
+import type { MeasuredBag, ReadonlyRule, WeightMargin } from './margins';
 import type { MeasureSystem } from './units';
 
 /** What one rule of a fare does with a bag: takes it free, only for a fee, or not at all. */
@@ -79,7 +79,7 @@ export function markedVerdicts(
 
 /** The verdicts of one fare for one bag, rule by rule, checking the bag as the check does. */
 export function fareVerdicts(
-  fareClass: Pick<FareClass, 'rules'>,
+  fareClass: { readonly rules: readonly ReadonlyRule[] },
   bag: MeasuredBag,
   measure: MeasureSystem,
 ): RuleVerdict[] {

@@ -1,6 +1,6 @@
 import type { Airline, RuleType } from '../config/data/airlines/types';
 import { filterAirlines } from './filterAirlines';
-import { flyingFirst } from './flying';
+import { byFlyingFirst } from './flying';
 import type { MeasuredBag } from './margins';
 import type { MeasureSystem } from './units';
 import { fareVerdicts } from './verdicts';
@@ -166,9 +166,11 @@ export function favoritesFirst<T>(
 }
 
 /** The order of the where-it-fits list: favorites first, airlines that stopped flying last. */
-export function orderForFits<A extends Pick<Airline, 'title' | 'stoppedFlyingIn'>>(
-  airlines: readonly A[],
+export function orderFits<F extends { airline: Pick<Airline, 'title' | 'stoppedFlyingIn'> }>(
+  fits: readonly F[],
   favorites: readonly string[],
-): A[] {
-  return flyingFirst(favoritesFirst(airlines, favorites, (airline) => airline.title));
+): F[] {
+  return favoritesFirst(fits, favorites, (fit) => fit.airline.title).sort((a, b) =>
+    byFlyingFirst(a.airline, b.airline),
+  );
 }

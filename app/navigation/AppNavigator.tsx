@@ -65,6 +65,7 @@ export function buildNavigation(t: TFunction) {
     settings: t('tabs.settings'),
     about: t('screens.settings.info.title'),
     terms: t('screens.settings.terms.title'),
+    whereItFits: t('fits.title'),
   };
 
   // The add-bag screen and its two choosers: the same screens on both stacks that hold the form.
@@ -87,7 +88,7 @@ export function buildNavigation(t: TFunction) {
           tabBarStyle: styles.topTabBar,
           lazy: TABS_MOUNT_LAZILY,
         }}
-      layout={mountHiddenTabs}
+        layout={mountHiddenTabs}
       >
         <AirlineTabs.Screen
           name="All"
@@ -126,6 +127,11 @@ export function buildNavigation(t: TFunction) {
           name="AirlineSite"
           component={screens.AirlineSiteScreen}
           options={airlineTitle}
+        />
+        <AirlinesStack.Screen
+          name="WhereItFits"
+          component={screens.WhereItFitsScreen}
+          options={{ title: titles.whereItFits }}
         />
         <AirlinesStack.Screen name="AirlineCreateBaggage" {...bagForm.create} />
         <AirlinesStack.Screen name="ChooseColor" {...bagForm.color} />

@@ -103,10 +103,12 @@ export function buildLinking(airlines: readonly Airline[]): LinkingOptions<RootT
             AirlineDetails: { path: 'airline/:airline', ...airlineParam },
             AirlineCheckBaggage: {
               path: 'airline/:airline/check',
-              parse: { airline: byTitle },
+              parse: { airline: byTitle, bag: Number },
               stringify: { airline: (airline: Airline) => airline.title, activeClass: omit },
             },
             AirlineSite: { path: 'airline/:airline/site', ...airlineParam },
+            // A typed size, fits?size=55x40x20&unit=cm, or a saved bag, fits?bag=<_id>.
+            WhereItFits: { path: 'fits', parse: { bag: Number } },
             AirlineCreateBaggage: { path: 'airline-bag/new', stringify: bagChoiceParams },
             ...chooserLinks('airline-bag/'),
           },

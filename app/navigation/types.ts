@@ -17,8 +17,11 @@ export type AirlinesStackParamList = {
   Airlines: NavigatorScreenParams<AirlineTabsParamList> | undefined;
   /** `fare`: the title of the class to show, when not the first (an address names it). */
   AirlineDetails: { airline: Airline; fare?: string };
-  AirlineCheckBaggage: { airline: Airline; activeClass?: FareClass; fare?: string };
+  /** `bag`: the `_id` of the bag to make active on opening, instead of the first. */
+  AirlineCheckBaggage: { airline: Airline; activeClass?: FareClass; fare?: string; bag?: number };
   AirlineSite: { airline: Airline };
+  /** A saved bag by its `_id`, or a size typed there ("55x40x20") in "cm" or "in". */
+  WhereItFits: { bag?: number; size?: string; unit?: string } | undefined;
   AirlineCreateBaggage: BagChoiceParams | undefined;
 } & ChooserParamList;
 

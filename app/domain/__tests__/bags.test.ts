@@ -3,6 +3,8 @@ import {
   bagPicture,
   colorForType,
   colorPalette,
+  editedBag,
+  formWeightOf,
   iconsCollection,
   makeBag,
   startingColor,
@@ -171,5 +173,30 @@ describe('makeBag', () => {
     ['a missing side', { dimensions: ['55', '', '20'] as const }],
   ])('makes no bag from %s', (_case, overrides) => {
     expect(makeBag(values(overrides), 'metrical', 1)).toBeNull();
+  });
+});
+
+describe('the optional weight', () => {
+  test('a record carries it only when one was typed', () => {
+    expect(makeBag(values(), 'metrical', 1)).not.toHaveProperty('weight');
+    expect(makeBag(values({ weight: ' ' }), 'metrical', 1)).not.toHaveProperty('weight');
+    expect(makeBag(values({ weight: ' 7.5 ' }), 'imperial', 1)).toMatchObject({ weight: 7.5 });
+    expect(makeBag(values({ weight: 'abc' }), 'metrical', 1)).toBeNull();
+  });
+
+  test('the form shows it in the current system, or empty', () => {
+    expect(formWeightOf({ measure: 'metrical', weight: 10 }, 'imperial')).toBe(22);
+    expect(formWeightOf({ measure: 'imperial', weight: 22 }, 'metrical')).toBe(10);
+    expect(formWeightOf({ measure: 'metrical', weight: 10 }, 'metrical')).toBe(10);
+    expect(formWeightOf({ measure: 'metrical' }, 'metrical')).toBe('');
+    expect(formWeightOf({ measure: 'metrical', weight: 'x' as never }, 'metrical')).toBe('');
+  });
+
+  test('an edit that takes the weight away clears it in the merge', () => {
+    const edited = makeBag(values(), 'metrical', 2)!;
+    expect(editedBag({ weight: 7 }, edited)).toEqual({ ...edited, weight: null });
+    expect(editedBag({}, edited)).toBe(edited);
+    const weighed = makeBag(values({ weight: '8' }), 'metrical', 2)!;
+    expect(editedBag({ weight: 7 }, weighed)).toBe(weighed);
   });
 });

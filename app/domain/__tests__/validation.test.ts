@@ -1,4 +1,4 @@
-import { readNumber, validateForm, validateInput } from '../validation';
+import { readNumber, validateForm, validateInput, validateWeight } from '../validation';
 
 describe('readNumber', () => {
   test.each([
@@ -70,4 +70,31 @@ test('the form reports exactly the failing groups', () => {
     dimensions: 'positive',
   });
   expect(validateForm({ title: 'Bag', dimensions: ['1', '2', '3'] })).toEqual({});
+});
+
+describe('validateWeight', () => {
+  test.each([
+    ['', 'metrical', undefined],
+    ['   ', 'metrical', undefined],
+    [undefined, 'metrical', undefined],
+    ['7.5', 'metrical', undefined],
+    ['99', 'metrical', undefined],
+    ['99.1', 'metrical', 'max'],
+    ['218', 'imperial', undefined],
+    ['219', 'imperial', 'max'],
+    ['5,5', 'metrical', 'number'],
+    ['heavy', 'metrical', 'number'],
+    ['0', 'metrical', 'positive'],
+    ['-2', 'imperial', 'positive'],
+    [12, 'metrical', undefined],
+  ] as const)('%p in %s breaks %p', (value, measure, rule) => {
+    expect(validateWeight(value, measure)).toBe(rule);
+  });
+
+  test('joins the form only when it fails', () => {
+    const base = { title: 'Bag', dimensions: ['55', '40', '20'] };
+    expect(validateForm({ ...base, weight: '' }, 'metrical')).toEqual({});
+    expect(validateForm({ ...base, weight: '150' }, 'imperial')).toEqual({});
+    expect(validateForm({ ...base, weight: '150' }, 'metrical')).toEqual({ weight: 'max' });
+  });
 });

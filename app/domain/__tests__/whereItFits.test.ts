@@ -8,7 +8,7 @@ import {
   fareToOpen,
   filterFits,
   fitKey,
-  orderForFits,
+  orderFits,
   whereItFits,
 } from '../whereItFits';
 import type { FitFilter, KindAnswer } from '../whereItFits';
@@ -170,7 +170,8 @@ describe('ordering and memo key', () => {
   });
 
   test('airlines that stopped flying go last, a starred one too', () => {
-    const ordered = orderForFits(airlines, ['Alitalia', 'Wizz Air']).map((a) => a.title);
+    const fits = whereItFits(airlines, bag([55, 40, 20]), 'metrical');
+    const ordered = orderFits(fits, ['Alitalia', 'Wizz Air']).map((fit) => fit.airline.title);
     expect(ordered.slice(0, 3)).toEqual(['Wizz Air', 'Aegean Airlines', 'Aer Lingus']);
     const stopped = airlines.filter((a) => a.stoppedFlyingIn !== undefined).map((a) => a.title);
     expect(stopped).toContain('Alitalia');

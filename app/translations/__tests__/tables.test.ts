@@ -48,15 +48,35 @@ const expectedKeys = {
   ru: [...english.keys(), ...extraKeys].sort(),
   zh: [...[...english.keys()].filter((key) => !notInChinese.has(key)), ...extraKeys].sort(),
 };
+// Separators and joins of where-it-fits texts: punctuation and placeholders only.
+const fitsPunctuation = [
+  'fits.margin.separator',
+  'fits.margin.spokenSeparator',
+  'fits.spoken.markAndMargin',
+  'fits.answer.listSeparator',
+  'fits.answer.groupSeparator',
+];
+// Names and joins of the trip check's texts: punctuation and placeholders only.
+const tripPunctuation = [
+  'screens.airlines.trip.legName',
+  'screens.airlines.trip.limits.sidesOf',
+  'screens.airlines.trip.limits.legSeparator',
+  'screens.airlines.trip.bags.numberSeparator',
+];
 // Texts that carry no words of their own.
 const wordless = {
   ru: new Set([
     'screens.baggage.create.form.title.placeholder.type',
     'units.imperial.length.short',
+    'screens.airlines.trip.limits.size_imperial',
+    ...tripPunctuation,
+    ...fitsPunctuation,
   ]),
   zh: new Set([
     'screens.baggage.create.form.title.placeholder.type',
     'units.imperial.length.short',
+    ...tripPunctuation,
+    ...fitsPunctuation,
   ]),
 };
 const script = { ru: /[а-яё]/i, zh: /[\u4e00-\u9fff]/ };

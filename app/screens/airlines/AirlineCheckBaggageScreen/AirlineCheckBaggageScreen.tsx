@@ -17,6 +17,7 @@ import { AirlinePickers } from '../../../shared/components/AirlinePickers/Airlin
 import { BagCarousel } from './BagCarousel';
 import { BagInfoHeader } from './BagInfoHeader';
 import { selectBagCheckView } from '../../../store/bagCheck';
+import { selectCheckMargins, selectCheckVerdicts } from '../../../store/fits';
 import { CheckLegend } from './CheckLegend';
 import { useBagSelection } from './useBagSelection';
 
@@ -25,12 +26,14 @@ export function AirlineCheckBaggageScreen({
   route,
 }: AirlinesScreenProps<'AirlineCheckBaggage'>) {
   const styles = useStyles();
-  const { airline, fare } = route.params;
+  const { airline, fare, bag: openingBag } = route.params;
   const dispatch = useAppDispatch();
   const view = useAppSelector(selectBagCheckView);
   const storedClass = useAppSelector(selectActiveClass);
   const opening = useRef({ stored: storedClass, fare });
-  const chooseBag = useBagSelection();
+  const margins = useAppSelector(selectCheckMargins);
+  const verdicts = useAppSelector(selectCheckVerdicts);
+  const chooseBag = useBagSelection(openingBag);
 
   // Opened from an address rather than from the details screen, the store holds no class of this
   // airline yet: the address's fare is shown, else the airline's first.
@@ -71,7 +74,7 @@ export function AirlineCheckBaggageScreen({
       <CheckLegend />
       <StoppedFlyingNotice airline={airline} />
       <View style={styles.card}>
-        <AllowanceRules rules={activeClass?.rules ?? []} />
+        <AllowanceRules rules={activeClass?.rules ?? []} margins={margins} />
         <AirlinePickers
           airline={airline}
           selectedTitle={activeClass?.title ?? ''}
@@ -80,7 +83,7 @@ export function AirlineCheckBaggageScreen({
       </View>
       {activeBag ? (
         <View style={styles.bags}>
-          <BagInfoHeader bag={activeBag} />
+          <BagInfoHeader bag={activeBag} verdicts={verdicts} />
           <BagCarousel
             bags={view.baggage.list}
             selectedId={activeBag._id}

@@ -5,10 +5,16 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { BagDimensionsLabel } from '../../../shared/components/BagDimensionsLabel/BagDimensionsLabel';
 import { BagStats } from '../../../shared/components/BagStats/BagStats';
 import type { CheckedBag } from '../../../domain/bagCheck';
+import type { RuleVerdict } from '../../../domain/verdicts';
+import { VerdictLines } from './VerdictLines';
 
-export type BagInfoHeaderProps = { bag: CheckedBag };
+export type BagInfoHeaderProps = {
+  bag: CheckedBag;
+  /** One line per rule of the fare, under the dimensions. */
+  verdicts?: readonly RuleVerdict[];
+};
 
-export function BagInfoHeader({ bag }: BagInfoHeaderProps) {
+export function BagInfoHeader({ bag, verdicts = [] }: BagInfoHeaderProps) {
   const styles = useStyles();
   if (bag.title === '') return <View style={styles.header} />;
   return (
@@ -18,6 +24,7 @@ export function BagInfoHeader({ bag }: BagInfoHeaderProps) {
           {bag.title}
         </Text>
         <BagDimensionsLabel bag={bag} />
+        <VerdictLines verdicts={verdicts} />
       </View>
       <BagStats passes={bag.passes} total={bag.total} size="lg" isActive />
     </View>

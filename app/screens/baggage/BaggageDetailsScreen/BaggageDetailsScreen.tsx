@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 
+import { editedBag } from '../../../domain/bags';
 import type { BaggageScreenProps } from '../../../navigation/types';
 import { ConfirmModal } from '../../../shared/components/ConfirmModal/ConfirmModal';
 import { deleteBaggageAsync, updateBaggageAsync } from '../../../store/baggage';
@@ -25,7 +26,7 @@ export function BaggageDetailsScreen({ navigation, route }: BaggageScreenProps<'
   }, [navigation]);
 
   const { submit, once } = useSaveOnce((bag) => {
-    dispatch(updateBaggageAsync(baggage._id, bag));
+    dispatch(updateBaggageAsync(baggage._id, editedBag(baggage, bag)));
     navigation.goBack();
   });
 

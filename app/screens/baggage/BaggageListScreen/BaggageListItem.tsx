@@ -18,9 +18,11 @@ type BaggageListItemProps = {
   bag: Bag;
   onPress: (bag: Bag) => void;
   onRemove: (id: number) => void;
+  /** Opens where this bag fits, across every airline. */
+  onFits: (bag: Bag) => void;
 };
 
-export function BaggageListItem({ bag, onPress, onRemove }: BaggageListItemProps) {
+export function BaggageListItem({ bag, onPress, onRemove, onFits }: BaggageListItemProps) {
   const palette = usePalette();
   const styles = useStyles();
   const removeLabel = t('screens.baggage.buttons.remove');
@@ -68,36 +70,48 @@ export function BaggageListItem({ bag, onPress, onRemove }: BaggageListItemProps
         </Pressable>
       )}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityActions={[{ name: 'remove', label: removeLabel }]}
-        onAccessibilityAction={onAccessibilityAction}
-        onPointerDown={() => {
-          swiping.current = false;
-        }}
-        onPress={() => {
-          if (!swiping.current) onPress(bag);
-        }}
-        style={styles.content}
-      >
-        <BagLogo bag={bag} />
-        <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1}>
-            {bag.title}
-          </Text>
-          <Text style={styles.type} numberOfLines={1}>
-            {bagTypeName(bag.type?.type)}
-          </Text>
-          <BagDimensionsLabel bag={bag} />
-        </View>
-      </Pressable>
+      <View style={styles.line}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityActions={[{ name: 'remove', label: removeLabel }]}
+          onAccessibilityAction={onAccessibilityAction}
+          onPointerDown={() => {
+            swiping.current = false;
+          }}
+          onPress={() => {
+            if (!swiping.current) onPress(bag);
+          }}
+          style={styles.content}
+        >
+          <BagLogo bag={bag} />
+          <View style={styles.texts}>
+            <Text style={styles.title} numberOfLines={1}>
+              {bag.title}
+            </Text>
+            <Text style={styles.type} numberOfLines={1}>
+              {bagTypeName(bag.type?.type)}
+            </Text>
+            <BagDimensionsLabel bag={bag} />
+          </View>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('fits.openForBag', { title: bag.title })}
+          onPress={() => onFits(bag)}
+          style={styles.fits}
+        >
+          <MaterialIcons name="straighten" size={24} color={palette.primary} />
+        </Pressable>
+      </View>
     </SwipeableRow>
   );
 }
 
 const useStyles = makeStyles((palette) => ({
   row: { backgroundColor: palette.surface },
+  line: { flexDirection: 'row', backgroundColor: palette.surface },
   content: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
@@ -107,6 +121,7 @@ const useStyles = makeStyles((palette) => ({
   texts: { flex: 1, marginLeft: 16 },
   title: { ...getTypography('medium'), fontFamily: fonts.bold, color: palette.textDark },
   type: { ...getTypography('small'), fontFamily: fonts.regular, color: palette.text, marginTop: 2 },
+  fits: { width: 56, alignItems: 'center', justifyContent: 'center' },
   action: {
     width: 80,
     alignItems: 'center',

@@ -1,7 +1,8 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import type { BaggageScreenProps } from '../../../navigation/types';
+import type { BaggageScreenProps, RootTabParamList } from '../../../navigation/types';
 import { ConfirmModal } from '../../../shared/components/ConfirmModal/ConfirmModal';
 import { EmptyList } from '../../../shared/components/EmptyList/EmptyList';
 import { deleteBaggageAsync, selectBagList } from '../../../store/baggage';
@@ -20,6 +21,11 @@ export function BaggageListScreen({ navigation }: BaggageScreenProps<'BaggageLis
   const [activeId, setActiveId] = useState<number | null>(null);
 
   const openBag = (bag: Bag) => navigation.navigate('BaggageDetails', { baggage: { ...bag } });
+  // Where it fits lives with the airlines; the bag goes there by its `_id`.
+  const openFits = (bag: Bag) =>
+    navigation
+      .getParent<BottomTabNavigationProp<RootTabParamList>>()
+      ?.navigate('Airlines', { screen: 'WhereItFits', params: { bag: bag._id } });
 
   const askRemove = (id: number) => {
     setActiveId(id);
@@ -39,7 +45,7 @@ export function BaggageListScreen({ navigation }: BaggageScreenProps<'BaggageLis
           data={list}
           keyExtractor={(bag, index) => String(bag._id ?? `index-${index}`)}
           renderItem={({ item }) => (
-            <BaggageListItem bag={item} onPress={openBag} onRemove={askRemove} />
+            <BaggageListItem bag={item} onPress={openBag} onRemove={askRemove} onFits={openFits} />
           )}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}

@@ -3,9 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { normalize } from '../../../theme/typography';
 import type { MeasureSystem } from '../../../domain/units';
 import type { MarkedAllowance } from '../../../domain/bagCheck';
+import type { AllowanceMargin } from '../../../domain/margins';
+import { spokenMarkAndMargin } from '../../../translations/fitTexts';
 import { countText, weightCell } from './allowanceTexts';
 import { CountBadge } from '../CountBadge/CountBadge';
 import { DimensionsLabel } from './DimensionsLabel';
+import { MarginLine } from './MarginLine';
 import { FeeBadge } from '../FeeBadge/FeeBadge';
 import { PassMarker } from './PassMarker';
 import { WeightLabel } from './WeightLabel';
@@ -15,11 +18,15 @@ export type AllowanceRowProps = {
   allowance: MarkedAllowance;
   measure: MeasureSystem;
   language: string;
+  /** Shown under the row while a bag is being checked. */
+  margin?: AllowanceMargin;
 };
 
-export function AllowanceRow({ allowance, measure, language }: AllowanceRowProps) {
+export function AllowanceRow({ allowance, measure, language, margin }: AllowanceRowProps) {
   const weight = weightCell(allowance, measure);
-  return (
+  const { isBagPasses } = allowance;
+  const shownMargin = typeof isBagPasses === 'boolean' ? margin : undefined;
+  const row = (
     <View testID="allowance-row" style={styles.row}>
       <View style={styles.badgeCell}>
         <CountBadge label={countText(allowance.count)} />
@@ -35,8 +42,20 @@ export function AllowanceRow({ allowance, measure, language }: AllowanceRowProps
         <FeeBadge type={allowance.type} />
       </View>
       <View style={styles.badgeCell}>
-        <PassMarker isBagPasses={allowance.isBagPasses} />
+        <PassMarker
+          isBagPasses={isBagPasses}
+          spokenLabel={
+            shownMargin && spokenMarkAndMargin(isBagPasses === true, shownMargin, measure)
+          }
+        />
       </View>
+    </View>
+  );
+  if (!shownMargin) return row;
+  return (
+    <View>
+      {row}
+      <MarginLine margin={shownMargin} measure={measure} />
     </View>
   );
 }

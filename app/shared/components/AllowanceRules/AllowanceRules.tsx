@@ -6,13 +6,16 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectMeasure } from '../../../store/settings';
 import { getLanguage, t } from '../../../translations/i18n';
 import type { MarkedRule } from '../../../domain/bagCheck';
+import type { AllowanceMargin } from '../../../domain/margins';
 import { AllowanceRow } from './AllowanceRow';
 
 export type AllowanceRulesProps = {
   rules: readonly MarkedRule[];
+  /** The active bag's margin for each allowance, rule by rule, on the check screen. */
+  margins?: readonly (readonly AllowanceMargin[])[] | null;
 };
 
-export function AllowanceRules({ rules }: AllowanceRulesProps) {
+export function AllowanceRules({ rules, margins }: AllowanceRulesProps) {
   const styles = useStyles();
   const measure = useAppSelector(selectMeasure);
   const language = getLanguage();
@@ -31,7 +34,13 @@ export function AllowanceRules({ rules }: AllowanceRulesProps) {
             {t(`baggage.types.${rule.type}`)}
           </Text>
           {rule.allowance.map((allowance, row) => (
-            <AllowanceRow key={row} allowance={allowance} measure={measure} language={language} />
+            <AllowanceRow
+              key={row}
+              allowance={allowance}
+              measure={measure}
+              language={language}
+              margin={margins?.[index]?.[row]}
+            />
           ))}
         </View>
       ))}

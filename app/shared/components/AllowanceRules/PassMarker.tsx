@@ -8,9 +8,11 @@ import { t } from '../../../translations/i18n';
 export type PassMarkerProps = {
   /** Absent while no bag is being checked: the cell stays empty. */
   isBagPasses?: boolean;
+  /** What a screen reader says instead of the mark alone: the mark and the margin. */
+  spokenLabel?: string;
 };
 
-export function PassMarker({ isBagPasses }: PassMarkerProps) {
+export function PassMarker({ isBagPasses, spokenLabel }: PassMarkerProps) {
   const palette = usePalette();
   const diameter = normalize(18);
   const frame = { width: diameter, height: diameter, borderRadius: diameter / 2 };
@@ -19,11 +21,14 @@ export function PassMarker({ isBagPasses }: PassMarkerProps) {
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel={t(
-        isBagPasses
-          ? 'screens.airlines.check.legend.passes'
-          : 'screens.airlines.check.legend.exceeds',
-      )}
+      accessibilityLabel={
+        spokenLabel ??
+        t(
+          isBagPasses
+            ? 'screens.airlines.check.legend.passes'
+            : 'screens.airlines.check.legend.exceeds',
+        )
+      }
       style={[styles.marker, frame, { backgroundColor: isBagPasses ? palette.pass : palette.fail }]}
     >
       <MaterialIcons

@@ -3,7 +3,13 @@ import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { colorForType, formDimensionsOf, startingColor, startingType } from '../../../domain/bags';
+import {
+  colorForType,
+  formDimensionsOf,
+  formWeightOf,
+  startingColor,
+  startingType,
+} from '../../../domain/bags';
 import type {
   Bag,
   BagColor,
@@ -13,13 +19,18 @@ import type {
   FormDimensions,
 } from '../../../domain/bagTypes';
 import type { MeasureSystem } from '../../../domain/units';
-import { validateForm, validateInput } from '../../../domain/validation';
+import {
+  isWeightGiven,
+  validateForm,
+  validateInput,
+  validateWeight,
+} from '../../../domain/validation';
 import type { FieldGroup, FormErrors } from '../../../domain/validation';
 import type { BagChoiceParams } from './chooserRoutes';
 import { validationMessage } from './validationMessages';
 
-export type FieldName = 'title' | 'height' | 'width' | 'length';
-export type DimensionName = Exclude<FieldName, 'title'>;
+export type FieldName = 'title' | 'height' | 'width' | 'length' | 'weight';
+export type DimensionName = Exclude<FieldName, 'title' | 'weight'>;
 
 export const dimensionNames: readonly DimensionName[] = ['height', 'width', 'length'];
 
@@ -55,6 +66,9 @@ export function useBaggageForm({ handleFormSubmit, measure, baggage }: BaggageFo
   const [dimensions, setDimensions] = useState<FormDimensions>(() =>
     baggage ? formDimensionsOf(baggage, measure) : emptyDimensions,
   );
+  const [weight, setWeight] = useState<DimensionValue>(() =>
+    baggage ? formWeightOf(baggage, measure) : '',
+  );
   const [type, setTypeValue] = useState<BagType>(() => baggage?.type ?? startingType());
   const [color, setColor] = useState<BagColor>(() => baggage?.color ?? startingColor());
   const [submitted, setSubmitted] = useState(false);
@@ -73,12 +87,18 @@ export function useBaggageForm({ handleFormSubmit, measure, baggage }: BaggageFo
   });
   // Typed sides of a new bag just count in the new unit; an edited bag is shown afresh from its record.
   useOnChange(measure, (next) => {
-    if (baggage) setDimensions(formDimensionsOf(baggage, next));
+    if (!baggage) return;
+    setDimensions(formDimensionsOf(baggage, next));
+    setWeight(formWeightOf(baggage, next));
   });
 
   const onChange = (field: FieldName, text: string) => {
     if (field === 'title') {
       setTitle(text);
+      return;
+    }
+    if (field === 'weight') {
+      setWeight(text);
       return;
     }
     const position = dimensionNames.indexOf(field);
@@ -91,7 +111,11 @@ export function useBaggageForm({ handleFormSubmit, measure, baggage }: BaggageFo
 
   const onBlur = (group: FieldGroup) => {
     const rule =
-      group === 'title' ? validateInput('title', title) : validateInput('dimensions', dimensions);
+      group === 'title'
+        ? validateInput('title', title)
+        : group === 'weight'
+          ? validateWeight(weight, measure)
+          : validateInput('dimensions', dimensions);
     setErrors((current) => {
       const { [group]: _previous, ...rest } = current;
       return rule === undefined ? rest : { ...rest, [group]: rule };
@@ -100,10 +124,12 @@ export function useBaggageForm({ handleFormSubmit, measure, baggage }: BaggageFo
 
   const submit = () => {
     setSubmitted(true);
-    const found = validateForm({ title, dimensions });
+    const found = validateForm({ title, dimensions, weight }, measure);
     setErrors(found);
     if (Object.keys(found).length === 0) {
-      handleFormSubmit({ title, dimensions, type, color }, measure);
+      // Without a weight the values are what they always were.
+      const given = isWeightGiven(weight) ? { weight } : {};
+      handleFormSubmit({ title, dimensions, type, color, ...given }, measure);
     }
   };
 
@@ -124,6 +150,8 @@ export function useBaggageForm({ handleFormSubmit, measure, baggage }: BaggageFo
     color,
     titleError: submitted ? validationMessage('title', errors.title) : undefined,
     dimensionsError: submitted ? validationMessage('dimensions', errors.dimensions) : undefined,
+    weight,
+    weightError: submitted ? validationMessage('weight', errors.weight, measure) : undefined,
     onChange,
     onBlur,
     submit,

@@ -1,3 +1,4 @@
+import type { MeasureSystem } from '../../../domain/units';
 import type { FieldGroup, Rule } from '../../../domain/validation';
 import { t } from '../../../translations/i18n';
 import type { TranslationKey } from '../../../translations/types';
@@ -9,10 +10,20 @@ const messageKeys: Readonly<Record<FieldGroup, Partial<Record<Rule, TranslationK
     number: 'validation.dimensions.number',
     positive: 'validation.dimensions.positive',
   },
+  weight: {
+    number: 'validation.weight.number',
+    positive: 'validation.weight.positive',
+    max: 'validation.weight.max',
+  },
 };
 
-/** The words for the rule a group broke; none when it broke none. */
-export function validationMessage(group: FieldGroup, rule: Rule | undefined): string | undefined {
+/** The words for the rule a group broke; none when it broke none. A limit is worded per system. */
+export function validationMessage(
+  group: FieldGroup,
+  rule: Rule | undefined,
+  measure?: MeasureSystem,
+): string | undefined {
   const key = rule === undefined ? undefined : messageKeys[group][rule];
-  return key === undefined ? undefined : t(key);
+  if (key === undefined) return undefined;
+  return rule === 'max' ? t(key, { context: measure }) : t(key);
 }

@@ -71,7 +71,8 @@ const markSymbols: Record<string, string> = { 'Bag is allowed': '✓', 'Bag is n
 const marks = () =>
   within(checkScreen())
     .queryAllByRole('image')
-    .map((marker) => markSymbols[marker.props.accessibilityLabel])
+    // A marker reads out its mark, then the margin after a colon.
+    .map((marker) => markSymbols[String(marker.props.accessibilityLabel).split(':')[0]])
     .filter(Boolean);
 
 // Transitions and the add screen's deferred keyboard dismissal finish inside the test.

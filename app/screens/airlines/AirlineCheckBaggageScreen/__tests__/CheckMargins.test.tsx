@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { Bag } from '../../../../domain/bagTypes';
+import { makeBag } from '../../../../testing/makeBag';
+import { renderApp } from '../../../../testing/renderApp';
+
+// Ryanair's Standart fare: a free 40 x 20 x 25 piece, a paid 55 x 40 x 20 piece up to 10 kg,
+// and a paid checked piece of any size up to 20 kg.
+const trolley = makeBag({ _id: 11, title: 'Trolley', dimensions: [40, 20, 56] });
+const heavy = makeBag({ _id: 12, title: 'Heavy', dimensions: [55, 40, 20], weight: 11.5 });
+
+const checkScreen = () => screen.getByTestId('checkBaggageScreen');
+const marginLines = () =>
+  within(checkScreen())
+    .queryAllByTestId('allowance-margin', { includeHiddenElements: true })
+    .map((line) => line.props.children);
+const verdictLines = () =>
+  within(screen.getByTestId('bagVerdicts'))
+    .queryAllByText(/./)
+    .map((line) => line.props.children);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+async function openRyanair(bags: Bag[], fare = 'Standart%20fare') {
+  const app = renderApp({
+    address: `/airline/Ryanair/check?fare=${fare}`,
+    stored: { '@Tolvaro:baggage': JSON.stringify({ list: bags, updatedAt: null }) },
+  });
+  await waitFor(() => expect(within(checkScreen()).getByTestId('bagInfoHeader')).toBeTruthy());
+  return app;
+}
+
+describe('margins and verdicts on the check screen', () => {
+  test('a bag 1 cm too long: each row says by how much, the header what it is for', async () => {
+    await openRyanair([trolley]);
+
+    expect(marginLines()).toEqual([
+      '16 cm too long · 15 cm too tall',
+      '1 cm too long',
+      'fits · no size limit',
+    ]);
+    expect(verdictLines()).toEqual(['Too big for the cabin', 'Fits only as a paid checked bag']);
+    // The marks and counts stay as they were; a screen reader hears mark and margin together.
+    expect(
+      within(checkScreen()).getByLabelText('Bag is not allowed: 1 centimetre too long'),
+    ).toBeTruthy();
+    expect(
+      within(checkScreen()).getByLabelText('Bag is allowed: fits · no size limit'),
+    ).toBeTruthy();
+    expect(within(checkScreen()).getByText('Bag is not allowed')).toBeTruthy();
+  });
+
+  test('a weight joins the rows with a weight limit; another bag and another fare re-read', async () => {
+    const { store } = await openRyanair([trolley, heavy]);
+    fireEvent.press(within(checkScreen()).getByRole('radio', { name: 'Heavy' }));
+
+    expect(marginLines()).toEqual([
+      '15 cm too tall · 15 cm too wide · no weight limit given',
+      'fits exactly · 1.5 kg over the 10 kg limit',
+      'fits · no size limit · 8.5 kg under the 20 kg limit',
+    ]);
+    expect(verdictLines()).toEqual([
+      'Fits only as a paid cabin bag · over its weight limit',
+      'Fits only as a paid checked bag',
+    ]);
+
+    fireEvent.press(within(checkScreen()).getByRole('button', { name: /^Standart fare/ }));
+    fireEvent.press(await screen.findByText('Flexi Plus'));
+    await waitFor(() => expect(store.getState().classes.active?.title).toBe('Flexi Plus'));
+    expect(verdictLines()).toEqual([
+      'Fits the free cabin bag · over its weight limit',
+      'Fits the free checked bag',
+    ]);
+  });
+
+  test('in inches, with one decimal', async () => {
+    await openRyanair([trolley]);
+    fireEvent.press(screen.getByLabelText('Settings, tab, 3 of 3'));
+    fireEvent.press(screen.getByRole('radio', { name: /Imperial/ }));
+    fireEvent.press(screen.getByLabelText('Airlines, tab, 1 of 3'));
+
+    expect(marginLines()).toEqual([
+      '6.3 in too long · 5.9 in too tall',
+      '0.3 in too long',
+      'fits · no size limit',
+    ]);
+  });
+});

@@ -1,0 +1,84 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { Airline } from '../../../config/data/airlines/types';
+import { isFlying } from '../../../domain/flying';
+import type { AirlineFit, FareVerdict, FitKind } from '../../../domain/whereItFits';
+import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
+import type { Palette } from '../../../theme/palette';
+import { usePalette } from '../../../theme/ThemeProvider';
+import { kindAnswerText } from '../../../translations/fitTexts';
+import { t } from '../../../translations/i18n';
+import { StoppedFlyingTag } from '../../../shared/components/AirlineList/StoppedFlyingTag';
+
+export type FitRowProps = {
+  fit: AirlineFit<Airline>;
+  kind: FitKind;
+  onPress(fit: AirlineFit<Airline>): void;
+};
+
+function dotColor(verdict: FareVerdict, palette: Palette): string {
+  if (verdict === 'free') return palette.badge;
+  if (verdict === 'paid') return palette.fee;
+  if (verdict === 'tooBig') return palette.fail;
+  return palette.inactive;
+}
+
+/** One airline: its best answer for cabin and for checked baggage across its fares. */
+export const FitRow = memo(function FitRow({ fit, kind, onPress }: FitRowProps) {
+  const styles = useStyles();
+  const palette = usePalette();
+  const fareCount = fit.airline.classes.length;
+  const lines = (['cabin', 'checked'] as const)
+    .filter((rule) => kind === 'all' || kind === rule)
+    .map((rule) => ({
+      rule,
+      best: fit[rule].best,
+      text: t(`fits.answer.${rule}`, { answer: kindAnswerText(fit[rule], fareCount) }),
+    }));
+  const stopped = !isFlying(fit.airline);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[fit.airline.title, ...lines.map((line) => line.text)].join(', ')}
+      onPress={() => onPress(fit)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID="fit-row"
+    >
+      <View style={styles.heading}>
+        <Text style={styles.title} numberOfLines={1}>
+          {fit.airline.title}
+        </Text>
+        {stopped ? <StoppedFlyingTag /> : null}
+      </View>
+      {lines.map((line) => (
+        <View key={line.rule} style={styles.line}>
+          <View style={[styles.dot, { backgroundColor: dotColor(line.best, palette) }]} />
+          <Text style={styles.answer}>{line.text}</Text>
+        </View>
+      ))}
+    </Pressable>
+  );
+});
+
+const useStyles = makeStyles((palette) => ({
+  row: {
+    paddingHorizontal: normalize(16),
+    paddingVertical: normalize(8),
+    backgroundColor: palette.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.border,
+  },
+  pressed: { backgroundColor: palette.surfacePressed },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: {
+    flexShrink: 1,
+    ...getTypography('medium'),
+    fontFamily: fonts.bold,
+    color: palette.textStrong,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(2) },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: normalize(6) },
+  answer: { flex: 1, ...getTypography('small'), fontFamily: fonts.regular, color: palette.text },
+}));

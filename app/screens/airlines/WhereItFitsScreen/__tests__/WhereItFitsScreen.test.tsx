@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { Bag } from '../../../../domain/bagTypes';
+import { makeBag } from '../../../../testing/makeBag';
+import { renderApp } from '../../../../testing/renderApp';
+import type { RenderAppOptions } from '../../../../testing/renderApp';
+
+const trolley = makeBag({ _id: 21, title: 'Trolley', dimensions: [55, 40, 20] });
+const duffel = makeBag({ _id: 22, title: 'Duffel', dimensions: [56, 45, 25] });
+
+const fitsScreen = () => screen.getByTestId('whereItFitsScreen');
+const rows = () => within(fitsScreen()).queryAllByTestId('fit-row');
+const rowTexts = (row: ReturnType<typeof rows>[number]) =>
+  within(row)
+    .queryAllByText(/./)
+    .map((text) => text.props.children);
+const search = (query: string) =>
+  fireEvent.changeText(within(fitsScreen()).getByLabelText('Airline company name'), query);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+function stored(bags: Bag[], favorites?: string[]): RenderAppOptions['stored'] {
+  return {
+    '@Tolvaro:baggage': JSON.stringify({ list: bags, updatedAt: null }),
+    ...(favorites ? { '@Tolvaro:favorites': JSON.stringify(favorites) } : {}),
+  };
+}
+
+describe('where it fits, for a size typed there', () => {
+  test('from the airline list header: a hint until three sides, then every airline', async () => {
+    renderApp();
+    fireEvent.press(await screen.findByRole('button', { name: 'Where it fits' }));
+    await screen.findByTestId('whereItFitsScreen');
+    expect(within(fitsScreen()).getByText('Type the three sides of the bag.')).toBeTruthy();
+
+    fireEvent.changeText(within(fitsScreen()).getByLabelText('Height'), '55');
+    fireEvent.changeText(within(fitsScreen()).getByLabelText('Width'), '40');
+    expect(rows()).toHaveLength(0);
+    fireEvent.changeText(within(fitsScreen()).getByLabelText('Length'), '20');
+    expect(rows().length).toBeGreaterThan(0);
+
+    search('ryanair');
+    expect(rows().map(rowTexts)).toEqual([
+      [
+        'Ryanair',
+        'Cabin: free in Flexi Plus, paid in Standart fare and Plus',
+        'Checked: free in Plus and Flexi Plus, paid in Standart fare',
+      ],
+    ]);
+  });
+
+  test('a reloaded address keeps the size and the unit; a tap opens the details at the best fare', async () => {
+    const { store } = renderApp({ address: '/fits?size=21.7x15.7x7.9&unit=in' });
+    await screen.findByTestId('whereItFitsScreen');
+    expect(within(fitsScreen()).getByLabelText('Height').props.value).toBe('21.7');
+    expect(within(fitsScreen()).getByRole('radio', { name: 'in' })).toBeChecked();
+
+    search('Ryanair');
+    fireEvent.press(within(fitsScreen()).getByRole('radio', { name: 'Checked' }));
+    expect(rows().map(rowTexts)).toEqual([
+      ['Ryanair', 'Checked: free in Plus and Flexi Plus, paid in Standart fare'],
+    ]);
+    fireEvent.press(rows()[0]);
+    await waitFor(() => expect(store.getState().classes.active?.title).toBe('Plus'));
+    expect(screen.getByText('Plus')).toBeTruthy();
+  });
+
+  test('the filters: cabin, free only, favorites only', async () => {
+    renderApp({ address: '/fits?size=56x45x25&unit=cm', stored: stored([], ['Jet2', 'Ryanair']) });
+    await screen.findByTestId('whereItFitsScreen');
+    // Favorites first, in catalog order.
+    await waitFor(() => expect(rowTexts(rows()[0])[0]).toBe('Jet2'));
+    expect(rowTexts(rows()[1])[0]).toBe('Ryanair');
+
+    fireEvent.press(within(fitsScreen()).getByRole('checkbox', { name: 'Favorites only' }));
+    expect(rows().map((row) => rowTexts(row)[0])).toEqual(['Jet2', 'Ryanair']);
+    fireEvent.press(within(fitsScreen()).getByRole('radio', { name: 'Cabin' }));
+    expect(rows().map(rowTexts)).toEqual([['Jet2', 'Cabin: free in Standard']]);
+    fireEvent.press(within(fitsScreen()).getByRole('radio', { name: 'Checked' }));
+    fireEvent.press(within(fitsScreen()).getByRole('checkbox', { name: 'Free only' }));
+    expect(rows().map((row) => rowTexts(row)[0])).toEqual(['Ryanair']);
+  });
+});
+
+describe('where it fits, for a saved bag', () => {
+  test('from My Baggage; a tap opens the check screen at that fare with that bag active', async () => {
+    const { store } = renderApp({ stored: stored([duffel, trolley]) });
+    fireEvent.press(await screen.findByRole('button', { name: /^My Baggage/ }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Where does Trolley fit' }));
+
+    await screen.findByTestId('whereItFitsScreen');
+    expect(within(fitsScreen()).getByText('Trolley')).toBeTruthy();
+    expect(within(fitsScreen()).getByText('55 x 40 x 20 cm')).toBeTruthy();
+    search('Ryanair');
+    fireEvent.press(within(fitsScreen()).getByRole('radio', { name: 'Cabin' }));
+    fireEvent.press(rows()[0]);
+
+    const check = await screen.findByTestId('checkBaggageScreen');
+    await waitFor(() => expect(store.getState().bag.activeBag?._id).toBe(trolley._id));
+    expect(store.getState().classes.active?.title).toBe('Flexi Plus');
+    expect(within(within(check).getByTestId('bagInfoHeader')).getByText('Trolley')).toBeTruthy();
+    expect(within(check).getByText('Fits the free cabin bag')).toBeTruthy();
+  });
+
+  test('a reloaded address names the bag', async () => {
+    renderApp({ address: `/fits?bag=${trolley._id}`, stored: stored([duffel, trolley]) });
+    await waitFor(() => expect(within(fitsScreen()).getByText('Trolley')).toBeTruthy());
+    expect(rows().length).toBeGreaterThan(0);
+  });
+
+  test('a bag no longer in the list says so', async () => {
+    renderApp({ address: '/fits?bag=999', stored: stored([duffel]) });
+    await waitFor(() =>
+      expect(within(fitsScreen()).getByText('This bag is no longer in your list.')).toBeTruthy(),
+    );
+    expect(rows()).toHaveLength(0);
+  });
+});
