@@ -162,7 +162,7 @@ describe('every main screen lays out whole at every window size', { concurrency:
         await page.screenshot({ path: path.join(shots, file) });
         found.push(...faults.map((fault) => `${screen}: ${fault}`));
       }
-      assert.deepEqual(found, []);
+      assert.deepEqual(found, [], `${found.length} faults:\n${found.join('\n')}`);
       assert.deepEqual(errors, []);
       await context.close();
     });

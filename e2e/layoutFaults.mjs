@@ -135,10 +135,20 @@ function findFaults({ minText, minTouch }) {
       faults.push(`text under ${minText}px: ${name(el)} is ${style.fontSize}`);
     }
     // One line cut to its width with an ellipsis is a design; cut in height it is not.
-    if ((fixed.top && rect.top < clip.top - 1) || (fixed.bottom && rect.bottom > clip.bottom + 1)) {
+    if (
+      (fixed.top && rect.top < clip.top - EPS) ||
+      (fixed.bottom && rect.bottom > clip.bottom + EPS)
+    ) {
       faults.push(`text cut off: ${name(el)} at ${box(rect)}, shown ${box(seen)}`);
     }
-    const over = isOnTop(el, seen).find(Boolean);
+    // A sliver at the edge of a list is where the list and what follows it meet, not a cover.
+    const inner = {
+      left: seen.left + 1,
+      top: seen.top + 1,
+      right: seen.right - 1,
+      bottom: seen.bottom - 1,
+    };
+    const over = inner.bottom - inner.top >= 2 ? isOnTop(el, inner).find(Boolean) : undefined;
     if (over) {
       faults.push(`text covered: ${name(el)} at ${box(seen)} under ${name(over)}`);
     }
