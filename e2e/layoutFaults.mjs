@@ -49,8 +49,9 @@ function findFaults({ minText, minTouch }) {
    * scrolled, so whatever it cuts stays cut.
    */
   const clipOf = (el, withSelf) => {
+    // The page itself does not scroll: what lies beyond the window is cut.
     const clip = { left: 0, top: 0, right: W, bottom: H };
-    const fixed = { left: false, top: false, right: false, bottom: false };
+    const fixed = { left: true, top: true, right: true, bottom: true };
     for (let node = withSelf ? el : el.parentElement; node; node = node.parentElement) {
       const style = getComputedStyle(node);
       if (style.position === 'fixed' && node !== el) break;
@@ -64,12 +65,13 @@ function findFaults({ minText, minTouch }) {
             ? [node.scrollWidth, node.clientWidth]
             : [node.scrollHeight, node.clientHeight];
         const isScroller = scrolls(style, axis) && size[0] > size[1] + 1;
-        if (rect[low] > clip[low]) {
-          clip[low] = rect[low];
+        // A list that reaches the window's edge scrolls what it cuts there.
+        if (rect[low] > clip[low] || (isScroller && rect[low] > clip[low] - 1)) {
+          clip[low] = Math.max(clip[low], rect[low]);
           fixed[low] = !isScroller;
         }
-        if (rect[high] < clip[high]) {
-          clip[high] = rect[high];
+        if (rect[high] < clip[high] || (isScroller && rect[high] < clip[high] + 1)) {
+          clip[high] = Math.min(clip[high], rect[high]);
           fixed[high] = !isScroller;
         }
       }
@@ -177,17 +179,21 @@ function findFaults({ minText, minTouch }) {
     const rect = el.getBoundingClientRect();
     const { clip, fixed } = clipOf(el, false);
     const seen = intersect(rect, clip);
-    if (isEmpty(seen)) continue;
-    // Another control (a row over its hidden swipe action) lies on top: not reachable, not shown.
-    if (isOnTop(el, seen).every(Boolean)) continue;
-    if (rect.width < minTouch - EPS || rect.height < minTouch - EPS) {
-      faults.push(`control under ${minTouch}x${minTouch}: ${name(el)} is ${box(rect)}`);
-    }
     const outside =
       (fixed.left && rect.left < clip.left - 1) ||
       (fixed.right && rect.right > clip.right + 1) ||
       (fixed.top && rect.top < clip.top - 1) ||
       (fixed.bottom && rect.bottom > clip.bottom + 1);
+    if (isEmpty(seen)) {
+      // Scrolled out of its list it is merely out of sight; laid out beyond the window it is lost.
+      if (outside) faults.push(`control outside the window: ${name(el)} at ${box(rect)}`);
+      continue;
+    }
+    // Another control (a row over its hidden swipe action) lies on top: not reachable, not shown.
+    if (isOnTop(el, seen).every(Boolean)) continue;
+    if (rect.width < minTouch - EPS || rect.height < minTouch - EPS) {
+      faults.push(`control under ${minTouch}x${minTouch}: ${name(el)} is ${box(rect)}`);
+    }
     if (outside) faults.push(`control cut off or outside the window: ${name(el)} at ${box(rect)}`);
   }
 
