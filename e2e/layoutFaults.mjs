@@ -205,17 +205,20 @@ function findFaults({ minText, minTouch }) {
 }
 
 /**
- * Waits until the page stands still: fonts loaded and nothing moving (a card sliding in, a list
- * scrolling to its entry) over a few frames in a row.
+ * Waits until the page stands still: fonts loaded and nothing moving or fading (a card sliding in,
+ * a list scrolling to its entry, a tab's label) over a few frames in a row.
  */
 export async function settled(page) {
   await page.evaluate(async () => {
     await document.fonts.ready;
+    // Where things are, and how far any of them is faded in or out.
     const signature = () =>
-      [...document.querySelectorAll('[role], input, a')]
+      [...document.querySelectorAll('body *')]
         .map((el) => {
+          const { opacity } = getComputedStyle(el);
+          if (!el.matches('[role], input, a') && opacity === '1') return '';
           const r = el.getBoundingClientRect();
-          return `${r.left | 0},${r.top | 0},${r.width | 0},${r.height | 0}`;
+          return `${r.left | 0},${r.top | 0},${r.width | 0},${r.height | 0},${opacity}`;
         })
         .join(';');
     let previous = '';
