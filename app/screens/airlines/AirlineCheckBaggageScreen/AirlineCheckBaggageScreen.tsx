@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { FareClass } from '../../../config/data/airlines/types';
 import type { AirlinesScreenProps } from '../../../navigation/types';
@@ -70,7 +70,12 @@ export function AirlineCheckBaggageScreen({
   const activeBag = view.bag.activeBag;
 
   return (
-    <View style={styles.screen} testID="checkBaggageScreen">
+    // Scrolls where the window is too short for rules and bags together, a phone on its side.
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="checkBaggageScreen"
+    >
       <CheckLegend />
       <StoppedFlyingNotice airline={airline} />
       <View style={styles.card}>
@@ -92,14 +97,15 @@ export function AirlineCheckBaggageScreen({
           />
         </View>
       ) : null}
-    </View>
+    </ScrollView>
   );
 }
 
 const useStyles = makeStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.backgroundTinted },
+  content: { flexGrow: 1 },
   card: {
-    flex: 1.1,
+    flexGrow: 1.1,
     backgroundColor: palette.surface,
     marginHorizontal: normalize(8),
     marginVertical: normalize(8),
@@ -107,5 +113,5 @@ const useStyles = makeStyles((palette) => ({
     borderRadius: 8,
     ...shadow(2, palette.shadow),
   },
-  bags: { flex: 0.6, justifyContent: 'space-between' },
+  bags: { flexGrow: 0.6, justifyContent: 'space-between' },
 }));

@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { FareClass } from '../../../config/data/airlines/types';
 import type { AirlinesScreenProps } from '../../../navigation/types';
 import { tracker } from '../../../core/tracking';
-import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { fonts, getTypography, normalize, useColumnWidth } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { shadow } from '../../../theme/shadows';
 import { AllowanceRules } from '../../../shared/components/AllowanceRules/AllowanceRules';
@@ -26,7 +26,7 @@ export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<
   const styles = useStyles();
   const { airline, fare } = route.params;
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const isFavorited = useAppSelector((state) => selectIsFavorite(state, airline.title));
   const storedClass = useAppSelector(selectActiveClass);
   // The screen keeps its own class: a class picked on the check screen changes only the store's.
@@ -63,7 +63,8 @@ export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<
   };
 
   return (
-    <View style={styles.screen}>
+    // Scrolls where the window is too short for the card, a phone on its side.
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <AdBand />
       <StoppedFlyingNotice airline={airline} />
       <View style={[styles.card, { marginHorizontal: width * 0.03 }]}>
@@ -90,7 +91,7 @@ export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<
       </View>
       <Text style={styles.info}>{t('screens.airlines.details.baggage.info')}</Text>
       <InfoModal visible={isInfoVisible} onClose={() => setInfoVisible(false)} />
-    </View>
+    </ScrollView>
   );
 }
 
@@ -98,8 +99,9 @@ const buttonsHeight = normalize(44);
 
 const useStyles = makeStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.backgroundTinted },
+  content: { flexGrow: 1 },
   card: {
-    flex: 1,
+    flexGrow: 1,
     backgroundColor: palette.surface,
     borderRadius: 8,
     ...shadow(2, palette.shadow),

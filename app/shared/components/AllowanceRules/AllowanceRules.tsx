@@ -26,7 +26,7 @@ export function AllowanceRules({ rules, margins }: AllowanceRulesProps) {
           key={`${rule.type}-${index}`}
           style={[
             styles.block,
-            { flex: rule.allowance.length > 1 ? 1.5 : 1 },
+            { flexGrow: rule.allowance.length > 1 ? 1.5 : 1 },
             index < rules.length - 1 && styles.separated,
           ]}
         >
@@ -49,8 +49,13 @@ export function AllowanceRules({ rules, margins }: AllowanceRulesProps) {
 }
 
 const useStyles = makeStyles((palette) => ({
-  container: { flex: 1 },
-  block: { justifyContent: 'center', paddingHorizontal: normalize(10) },
+  // Blocks take at least their rows' height and share what room is left; a short window scrolls.
+  container: { flexGrow: 1 },
+  block: {
+    justifyContent: 'center',
+    paddingHorizontal: normalize(10),
+    paddingVertical: normalize(6),
+  },
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.border },
   title: {
     ...getTypography('base'),
