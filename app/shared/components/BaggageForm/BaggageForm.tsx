@@ -2,11 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { MIN_TOUCH_SIZE, fonts, getTypography, normalize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
 import { bagColorName, bagTypeName, lengthUnitName } from '../../../translations/names';
+import type { TranslationKey } from '../../../translations/types';
 import { dimensionText } from '../../../domain/bags';
 import { BagIcon } from './BagIcon';
 import { SelectorField } from './SelectorField';
@@ -18,6 +19,11 @@ import type { BaggageFormOptions } from './useBaggageForm';
 export type ChooserNavigation = Pick<StackNavigationProp<ChooserParamList>, 'navigate'>;
 
 export type BaggageFormProps = BaggageFormOptions & { navigation: ChooserNavigation };
+
+const shortUnitKeys: Readonly<Record<BaggageFormProps['measure'], TranslationKey>> = {
+  metrical: 'units.metrical.length.short',
+  imperial: 'units.imperial.length.short',
+};
 
 export function BaggageForm({ navigation, ...options }: BaggageFormProps) {
   const palette = usePalette();
@@ -40,6 +46,7 @@ export function BaggageForm({ navigation, ...options }: BaggageFormProps) {
   const typeName = bagTypeName(type.type);
   const colorName = bagColorName(color.label);
   const unitName = lengthUnitName(measure);
+  const unitShort = t(shortUnitKeys[measure]);
 
   return (
     <View style={styles.form}>
@@ -88,22 +95,30 @@ export function BaggageForm({ navigation, ...options }: BaggageFormProps) {
           {dimensionNames.map((name, position) => {
             const sideName = t(`screens.baggage.create.form.dimensions.${name}`);
             return (
-              <TextInput
+              <View
                 key={name}
-                ref={registerRef(name)}
-                accessibilityLabel={sideName}
-                style={[styles.input, styles.dimension, position > 0 && styles.dimensionGap]}
-                value={dimensionText(dimensions[position])}
-                placeholder={sideName}
-                placeholderTextColor={palette.placeholder}
-                keyboardType="numeric"
-                autoCapitalize="sentences"
-                returnKeyType={name === 'length' ? 'done' : 'next'}
-                submitBehavior={name === 'length' ? 'blurAndSubmit' : 'submit'}
-                onChangeText={(text) => onChange(name, text)}
-                onBlur={() => onBlur('dimensions')}
-                onSubmitEditing={() => onSubmitEditing(name)}
-              />
+                style={[styles.side, styles.dimension, position > 0 && styles.dimensionGap]}
+              >
+                <TextInput
+                  ref={registerRef(name)}
+                  accessibilityLabel={sideName}
+                  style={[styles.input, styles.sideInput]}
+                  value={dimensionText(dimensions[position])}
+                  placeholder={sideName}
+                  placeholderTextColor={palette.placeholder}
+                  // With the decimal point, which the numeric keypad of an iPhone lacks.
+                  keyboardType="decimal-pad"
+                  autoCapitalize="sentences"
+                  returnKeyType={name === 'length' ? 'done' : 'next'}
+                  submitBehavior={name === 'length' ? 'blurAndSubmit' : 'submit'}
+                  onChangeText={(text) => onChange(name, text)}
+                  onBlur={() => onBlur('dimensions')}
+                  onSubmitEditing={() => onSubmitEditing(name)}
+                />
+                <Text style={styles.sideUnit} importantForAccessibility="no" aria-hidden>
+                  {unitShort}
+                </Text>
+              </View>
             );
           })}
         </View>
@@ -145,10 +160,26 @@ const useStyles = makeStyles((palette) => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.inputBorder,
     paddingVertical: 8,
+    minHeight: MIN_TOUCH_SIZE,
   },
   dimensions: { flexDirection: 'row' },
+  // Three equal sides however narrow the window: an input may shrink below its natural width.
+  side: {
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.inputBorder,
+  },
+  sideInput: { flex: 1, minWidth: 0, borderBottomWidth: 0 },
+  sideUnit: {
+    ...getTypography('small'),
+    fontFamily: fonts.regular,
+    color: palette.text,
+    marginLeft: 4,
+  },
   dimension: { flex: 1 },
-  dimensionGap: { marginLeft: 16 },
+  dimensionGap: { marginLeft: 12 },
   error: {
     ...getTypography('xsmall'),
     fontFamily: fonts.regular,
@@ -157,7 +188,7 @@ const useStyles = makeStyles((palette) => ({
   },
   submit: {
     marginTop: 32,
-    height: normalize(44),
+    minHeight: normalize(44),
     borderRadius: normalize(22),
     backgroundColor: palette.primary,
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, getTypography } from '../../../theme/typography';
+import { MIN_TOUCH_SIZE, fonts, getTypography } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 
 type SelectorFieldProps = {
@@ -40,6 +40,7 @@ const useStyles = makeStyles((palette) => ({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 8,
+    minHeight: MIN_TOUCH_SIZE,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.inputBorder,
   },

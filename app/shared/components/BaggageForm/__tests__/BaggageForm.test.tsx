@@ -121,7 +121,7 @@ describe('inputs', () => {
       'next',
     ]);
     expect(length.props.returnKeyType).toBe('done');
-    expect(height.props.keyboardType).toBe('numeric');
+    expect(height.props.keyboardType).toBe('decimal-pad');
   });
 
   test('the labels follow the measure system while the form is open', async () => {
