@@ -3,6 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { Bag } from '../domain/bagTypes';
 import type { AppThunk } from '.';
+import { isRecord, loadSlice, ordered, persistedSlice, replayMerge } from './persisted';
+import { storageKeys } from './storage';
 import { syncDescriptor, withFields } from './sync';
 
 export type BaggageState = {
@@ -74,8 +76,7 @@ export const baggageReducer = createReducer(initialState, (builder) => {
     });
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isSide = (side: unknown) => typeof side === 'number' && Number.isFinite(side) && side > 0;
 
 function isBag(value: unknown): value is Bag {
   return (
@@ -89,40 +90,62 @@ function isBag(value: unknown): value is Bag {
     (value.measure === 'metrical' || value.measure === 'imperial') &&
     Array.isArray(value.dimensions) &&
     value.dimensions.length === 3 &&
-    value.dimensions.every((side) => typeof side === 'number')
+    value.dimensions.every(isSide)
   );
 }
 
-/** One damaged bag makes the whole document unreadable, so that nothing is dropped silently. */
-export function isBaggageDocument(value: unknown): value is BaggageDocument {
-  return isRecord(value) && Array.isArray(value.list) && value.list.every(isBag);
+/** Readable bags are kept; the unreadable ones stay only in the backup of the stored text. */
+function parseBaggage(value: unknown) {
+  if (!isRecord(value) || !Array.isArray(value.list)) return null;
+  const list = value.list.filter(isBag);
+  return {
+    document: { ...value, list } as BaggageDocument,
+    isWhole: list.length === value.list.length,
+  };
 }
+
+function isBaggageChange(value: unknown): value is UnknownAction {
+  if (!isRecord(value) || !isRecord(value.meta) || typeof value.meta.updated !== 'string') {
+    return false;
+  }
+  if (createBaggageSuccess.match(value)) return isBag(value.payload);
+  if (updateBaggageSuccess.match(value))
+    return typeof value.id === 'number' && isBag(value.payload);
+  return deleteBaggageSuccess.match(value) && typeof value.id === 'number';
+}
+
+// `weight` is written only when the traveller gave one.
+const bagKeys = ['_id', 'title', 'type', 'color', 'measure', 'dimensions', 'weight'];
+const bagTypeKeys = ['key', 'uri', 'type', 'label'];
+const bagColorKeys = ['key', 'uri', 'label', 'color', 'background'];
+
+function bagDocument(bag: Bag): Bag {
+  const out = ordered(bag, bagKeys);
+  if (out.weight === null || out.weight === undefined) delete out.weight;
+  if (typeof bag.type === 'object' && bag.type !== null) out.type = ordered(bag.type, bagTypeKeys);
+  if (typeof bag.color === 'object' && bag.color !== null) {
+    out.color = ordered(bag.color, bagColorKeys);
+  }
+  return out;
+}
+
+export const baggagePersistence = persistedSlice<BaggageState, BaggageDocument>({
+  key: 'baggage',
+  storage: storageKeys.baggage,
+  parse: parseBaggage,
+  isChange: isBaggageChange,
+  // Bags saved before the document was read come after the stored ones.
+  merge: replayMerge(baggageReducer, fetchBaggageSuccess),
+  toDocument: (baggage) => {
+    const document = ordered(baggage, ['list', 'updatedAt', 'updated']);
+    return { ...document, list: document.list.map(bagDocument) };
+  },
+});
 
 export const selectBagList = (state: { baggage: BaggageState }): Bag[] =>
   state.baggage.list as Bag[];
 
-export function fetchBaggageAsync(): AppThunk<Promise<void>> {
-  return (dispatch, getState, { persistence }) => {
-    const start = getState().baggage;
-    return persistence.load(
-      'baggage',
-      isBaggageDocument,
-      ({ document, early }) => {
-        if (early.length === 0) {
-          dispatch(fetchBaggageSuccess(document));
-          return;
-        }
-        // Bags saved while the document was read come after the stored ones.
-        const merged = early.reduce<BaggageState>(
-          (state, action: UnknownAction) => baggageReducer(state, action),
-          baggageReducer(start, fetchBaggageSuccess(document)),
-        );
-        dispatch(fetchBaggageSuccess(merged));
-      },
-      getState,
-    );
-  };
-}
+export const fetchBaggageAsync = () => loadSlice(baggagePersistence);
 
 export function createBaggageAsync(bag: Bag): AppThunk<ReturnType<typeof createBaggageSuccess>> {
   return (dispatch) => dispatch(createBaggageSuccess(bag));

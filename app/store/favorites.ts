@@ -1,7 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { AppThunk } from '.';
+import { isRecord, loadSlice, persistedSlice, replayMerge } from './persisted';
+import { storageKeys } from './storage';
 import { syncDescriptor, withFields } from './sync';
 
 /** Airline titles in the order they were starred. */
@@ -36,29 +37,21 @@ export const favoritesReducer = createReducer(initialState, (builder) => {
     );
 });
 
-export function isFavoritesDocument(value: unknown): value is Favorites {
-  return Array.isArray(value) && value.every((title) => typeof title === 'string');
-}
+const isTitle = (value: unknown): value is string => typeof value === 'string';
 
-export function initAsync(): AppThunk<Promise<void>> {
-  return (dispatch, getState, { persistence }) => {
-    const start = getState().favorites;
-    return persistence.load(
-      'favorites',
-      isFavoritesDocument,
-      ({ document, early }) => {
-        if (early.length === 0) {
-          dispatch(init(document));
-          return;
-        }
-        // Changes made while the document was read go on top of the stored list.
-        const merged = early.reduce<Favorites>(
-          (list, action: UnknownAction) => favoritesReducer(list, action),
-          favoritesReducer(start, init(document)),
-        );
-        dispatch(init(merged));
-      },
-      getState,
-    );
-  };
-}
+export const favoritesPersistence = persistedSlice<Favorites, Favorites>({
+  key: 'favorites',
+  storage: storageKeys.favorites,
+  parse: (value) =>
+    Array.isArray(value)
+      ? { document: value.filter(isTitle), isWhole: value.every(isTitle) }
+      : null,
+  isChange: (value): value is UnknownAction =>
+    (addFavorite.match(value) || removeFavorite.match(value)) &&
+    isRecord(value.payload) &&
+    isTitle(value.payload.title),
+  merge: replayMerge(favoritesReducer, init),
+  toDocument: (favorites) => favorites,
+});
+
+export const initAsync = () => loadSlice(favoritesPersistence);

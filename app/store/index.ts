@@ -6,14 +6,18 @@ import type { MeasureSystem } from '../domain/units';
 import { airlineReducer } from './airline';
 import { createAirlinesReducer } from './airlines';
 import { bagReducer } from './bag';
-import { baggageReducer } from './baggage';
+import { baggagePersistence, baggageReducer } from './baggage';
 import { classesReducer } from './classes';
-import { favoritesReducer } from './favorites';
-import { createSettingsReducer } from './settings';
+import { favoritesPersistence, favoritesReducer } from './favorites';
+import { saveStatusReducer } from './saveStatus';
+import { createSettingsReducer, settingsPersistence } from './settings';
 import type { KeyValueStorage } from './storage';
 import { asyncStorage } from './storage';
-import type { ThunkExtra } from './sync';
+import type { PersistenceOptions, ThunkExtra } from './sync';
 import { createPersistence } from './sync';
+
+/** The slices kept on the device; a new one is one more descriptor here. */
+export const persistedSlices = [favoritesPersistence, settingsPersistence, baggagePersistence];
 
 export type AppStoreOptions = {
   airlines: readonly Airline[];
@@ -21,6 +25,7 @@ export type AppStoreOptions = {
   /** The build's version text. */
   version: string;
   storage?: KeyValueStorage;
+  persistence?: PersistenceOptions;
 };
 
 export function initialMeasure(countryCode: string | null | undefined): MeasureSystem {
@@ -32,8 +37,9 @@ export function createAppStore({
   measure,
   version,
   storage = asyncStorage,
+  persistence: persistenceOptions,
 }: AppStoreOptions) {
-  const persistence = createPersistence(storage);
+  const persistence = createPersistence(storage, persistedSlices, persistenceOptions);
   const extraArgument: ThunkExtra = { persistence };
   return configureStore({
     reducer: {
@@ -44,6 +50,7 @@ export function createAppStore({
       settings: createSettingsReducer({ measure, version }),
       classes: classesReducer,
       bag: bagReducer,
+      saveStatus: saveStatusReducer,
     },
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({

@@ -1,13 +1,17 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import type { ActionReducerMapBuilder, UnknownAction } from '@reduxjs/toolkit';
 
 import type { MeasureSystem } from '../domain/units';
-import type { AppThunk } from '.';
+import { isRecord, loadSlice, ordered, persistedSlice } from './persisted';
+import { storageKeys } from './storage';
 import { syncDescriptor, withFields } from './sync';
 
 export type SettingsState = {
   readonly measure: MeasureSystem;
   readonly preferedClass: string;
   readonly version: string;
+  /** Present once the user has chosen; absent, the app follows the system's request for contrast. */
+  readonly highContrast?: boolean;
 };
 
 /** A stored settings document: any members, merged over the slice. */
@@ -27,6 +31,32 @@ export const setMeasure = withFields(
   () => ({ sync: syncDescriptor('settings') }),
 );
 
+export const setHighContrast = withFields(
+  createAction('tolvaro/settings/SET_HIGH_CONTRAST', (isOn: boolean) => ({
+    payload: { highContrast: isOn },
+  })),
+  () => ({ sync: syncDescriptor('settings') }),
+);
+
+function addSettingsCases(builder: ActionReducerMapBuilder<SettingsState>) {
+  builder
+    // The running build's version is never replaced by the one an older build stored.
+    .addCase(init, (state, { payload }) => ({
+      ...state,
+      ...(payload as Partial<SettingsState>),
+      version: state.version,
+    }))
+    .addCase(toggleMeasure, (state) => ({
+      ...state,
+      measure: state.measure === 'metrical' ? 'imperial' : 'metrical',
+    }))
+    .addCase(setMeasure, (state, { payload }) => ({ ...state, measure: payload.system }))
+    .addCase(setHighContrast, (state, { payload }) => ({
+      ...state,
+      highContrast: payload.highContrast,
+    }));
+}
+
 export function createSettingsReducer({
   measure,
   version,
@@ -35,20 +65,7 @@ export function createSettingsReducer({
   version: string;
 }) {
   const initialState: SettingsState = { measure, preferedClass: 'economy', version };
-  return createReducer(initialState, (builder) => {
-    builder
-      // The running build's version is never replaced by the one an older build stored.
-      .addCase(init, (state, { payload }) => ({
-        ...state,
-        ...(payload as Partial<SettingsState>),
-        version: state.version,
-      }))
-      .addCase(toggleMeasure, (state) => ({
-        ...state,
-        measure: state.measure === 'metrical' ? 'imperial' : 'metrical',
-      }))
-      .addCase(setMeasure, (state, { payload }) => ({ ...state, measure: payload.system }));
-  });
+  return createReducer(initialState, addSettingsCases);
 }
 
 export const selectMeasure = (state: { settings: SettingsState }): MeasureSystem =>
@@ -56,31 +73,63 @@ export const selectMeasure = (state: { settings: SettingsState }): MeasureSystem
 
 export const selectVersion = (state: { settings: SettingsState }): string => state.settings.version;
 
-const textMembers = ['measure', 'preferedClass', 'version'];
+/** The user's own choice of contrast; undefined while they have made none. */
+export const selectHighContrast = (state: { settings: SettingsState }): boolean | undefined =>
+  state.settings.highContrast;
 
-export function isSettingsDocument(value: unknown): value is SettingsDocument {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const record = value as SettingsDocument;
-  return textMembers.every(
-    (member) => record[member] === undefined || typeof record[member] === 'string',
-  );
+const isMeasure = (value: unknown): value is MeasureSystem =>
+  value === 'metrical' || value === 'imperial';
+
+const textMembers = ['preferedClass', 'version'];
+
+/** Members of the wrong kind, a `measure` that is neither system among them, are left out. */
+function parseSettings(value: unknown) {
+  if (!isRecord(value)) return null;
+  const document: Record<string, unknown> = {};
+  let isWhole = true;
+  for (const [member, memberValue] of Object.entries(value)) {
+    const isValid =
+      member === 'measure'
+        ? isMeasure(memberValue)
+        : member === 'highContrast'
+          ? typeof memberValue === 'boolean'
+          : !textMembers.includes(member) || typeof memberValue === 'string';
+    if (isValid) document[member] = memberValue;
+    else isWhole = false;
+  }
+  return { document: document as SettingsDocument, isWhole };
 }
 
-export function initSettingsAsync(): AppThunk<Promise<void>> {
-  return (dispatch, getState, { persistence }) => {
-    const startMeasure = getState().settings.measure;
-    return persistence.load(
-      'settings',
-      isSettingsDocument,
-      ({ document, early }) => {
-        if (document === null) return;
-        const current = getState().settings.measure;
-        // Decided as if nothing had changed meanwhile; a measure chosen during the read wins.
-        const reference = early.length > 0 ? startMeasure : current;
-        if (document.measure === reference) return;
-        dispatch(init(early.length > 0 ? { ...document, measure: current } : document));
-      },
-      getState,
-    );
-  };
-}
+const replaySettings = createReducer<SettingsState>(
+  () => ({ measure: 'metrical', preferedClass: 'economy', version: '' }),
+  addSettingsCases,
+);
+
+export const settingsPersistence = persistedSlice<SettingsState, SettingsDocument>({
+  key: 'settings',
+  storage: storageKeys.settings,
+  parse: parseSettings,
+  isChange: (value): value is UnknownAction =>
+    (setMeasure.match(value) && isRecord(value.payload) && isMeasure(value.payload.system)) ||
+    (setHighContrast.match(value) &&
+      isRecord(value.payload) &&
+      typeof value.payload.highContrast === 'boolean'),
+  // A toggle is kept as the system it led to: that is what the user saw and chose.
+  recordChange: (action, settings) =>
+    setHighContrast.match(action) ? action : setMeasure(settings.measure),
+  merge: ({ document, changes, start }) => {
+    // A stored document with the same measure is not taken over (its version, its class); the
+    // contrast the user chose is, as no default stands in for it.
+    const isTaken = document !== null && document.measure !== start.measure;
+    const contrast =
+      typeof document?.highContrast === 'boolean' ? { highContrast: document.highContrast } : null;
+    const taken = isTaken ? document : contrast;
+    if (changes.length === 0) return taken ? init(taken) : null;
+    const base = taken ? replaySettings(start, init(taken)) : start;
+    return init(changes.reduce(replaySettings, base));
+  },
+  toDocument: (settings) =>
+    ordered(settings, ['measure', 'preferedClass', 'version', 'highContrast']),
+});
+
+export const initSettingsAsync = () => loadSlice(settingsPersistence);

@@ -4,46 +4,73 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
 };
 
 export type PersistedSlice = 'favorites' | 'settings' | 'baggage';
 
+/** "@Tolvaro:" followed by the slice name. */
+export const storageKeyOf = (slice: string) => `@Tolvaro:${slice}`;
+
 export const storageKeys = {
-  favorites: '@Tolvaro:favorites',
-  settings: '@Tolvaro:settings',
-  baggage: '@Tolvaro:baggage',
+  favorites: storageKeyOf('favorites'),
+  settings: storageKeyOf('settings'),
+  baggage: storageKeyOf('baggage'),
 } as const satisfies Record<PersistedSlice, string>;
 
-const BACKUP_SUFFIX = '.backup';
+/** How many copies of unreadable documents are kept per slice. */
+export const BACKUP_COUNT = 3;
 
-/** Where an unreadable document is copied before the next write replaces it. */
+/**
+ * Where unreadable documents of a slice are copied before anything may replace them, newest
+ * first: "<key>.backup", then "<key>.backup.1" and "<key>.backup.2".
+ */
+export function backupKeysOf(storageKey: string): string[] {
+  return Array.from({ length: BACKUP_COUNT }, (_, age) =>
+    age === 0 ? `${storageKey}.backup` : `${storageKey}.backup.${age}`,
+  );
+}
+
+/** Changes made while a slice's document could not be read, kept until it can be. */
+export const pendingKeyOf = (storageKey: string) => `${storageKey}.pending`;
+
+/** The newest backup of each slice. */
 export const backupKeys = {
-  favorites: `${storageKeys.favorites}${BACKUP_SUFFIX}`,
-  settings: `${storageKeys.settings}${BACKUP_SUFFIX}`,
-  baggage: `${storageKeys.baggage}${BACKUP_SUFFIX}`,
+  favorites: backupKeysOf(storageKeys.favorites)[0],
+  settings: backupKeysOf(storageKeys.settings)[0],
+  baggage: backupKeysOf(storageKeys.baggage)[0],
 } as const satisfies Record<PersistedSlice, string>;
 
 export const asyncStorage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
 };
 
 export type MemoryStorage = KeyValueStorage & {
   data: Map<string, string>;
   /** Every write in the order it was started. */
   writes: { key: string; value: string }[];
+  /** Every removal in the order it was started. */
+  removals: string[];
 };
 
 export function createMemoryStorage(initial: Record<string, string> = {}): MemoryStorage {
   const data = new Map(Object.entries(initial));
   const writes: { key: string; value: string }[] = [];
+  const removals: string[] = [];
   return {
     data,
     writes,
+    removals,
     getItem: async (key) => data.get(key) ?? null,
     setItem: async (key, value) => {
       writes.push({ key, value });
       data.set(key, value);
+    },
+    removeItem: async (key) => {
+      removals.push(key);
+      data.delete(key);
     },
   };
 }

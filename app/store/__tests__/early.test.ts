@@ -4,9 +4,14 @@ import type { AppThunk } from '..';
 import { createBaggageAsync, fetchBaggageAsync, updateBaggageAsync } from '../baggage';
 import { addFavorite, initAsync, removeFavorite } from '../favorites';
 import { initSettingsAsync, toggleMeasure } from '../settings';
-import { createSlowStorage, makeBag, makeStore } from './helpers';
+import { createSlowStorage, makeBag, makeStore, settle } from './helpers';
 
-afterEach(() => jest.restoreAllMocks());
+// Retries and time limits run on fake timers, so a test never waits for them.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] }));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 // Changes dispatched while a slice's document is still being read.
 async function loadLate(
@@ -20,9 +25,11 @@ async function loadLate(
   changes.forEach((change) =>
     typeof change === 'function' ? store.dispatch(change) : store.dispatch(change),
   );
+  await settle();
   const writtenBefore = storage.writes.length;
   storage.finishReads();
   await loading;
+  await settle();
   return { store, storage, writtenBefore };
 }
 
@@ -115,34 +122,50 @@ describe('changes made before a slice is loaded', () => {
     ]);
   });
 
-  it('a failed read releases the held change', async () => {
+  it('a failed read keeps the held change in the pending document, not over the unread one', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const storage = createSlowStorage();
+    const storage = createSlowStorage({ '@Tolvaro:favorites': '["A"]' });
+    const memoryRead = storage.getItem;
     let failRead: (error: Error) => void = () => {};
-    storage.getItem = () => new Promise((_resolve, reject) => (failRead = reject));
+    storage.getItem = (key) =>
+      key === '@Tolvaro:favorites'
+        ? new Promise((_resolve, reject) => (failRead = reject))
+        : memoryRead(key);
+    storage.finishReads();
     const { store } = makeStore({ storage });
     const loading = store.dispatch(initAsync());
     store.dispatch(addFavorite('C'));
+    await settle();
     expect(storage.writes).toEqual([]);
     failRead(new Error('locked'));
     await loading;
+    await settle();
     expect(store.getState().favorites).toEqual(['C']);
-    expect(storage.writes).toEqual([{ key: '@Tolvaro:favorites', value: '["C"]' }]);
+    expect(storage.data.get('@Tolvaro:favorites')).toBe('["A"]');
+    expect(JSON.parse(storage.data.get('@Tolvaro:favorites.pending') ?? '')).toEqual({
+      changes: [{ type: 'FAVORITES_ADD', payload: { title: 'C' } }],
+    });
   });
 
   it('only the slice being read holds its writes', async () => {
     const storage = createSlowStorage();
+    const memoryRead = storage.getItem;
+    const favoritesRead = jest.fn();
+    storage.getItem = (key) =>
+      key.startsWith('@Tolvaro:favorites')
+        ? new Promise(() => favoritesRead(key))
+        : memoryRead(key);
+    storage.finishReads();
     const { store } = makeStore({ storage });
-    const loading = store.dispatch(initAsync());
+    void store.dispatch(initAsync());
     store.dispatch(toggleMeasure());
     store.dispatch(createBaggageAsync(makeBag()));
+    await settle();
     expect(storage.writes.map((write) => write.key)).toEqual([
       '@Tolvaro:settings',
       '@Tolvaro:baggage',
     ]);
-    storage.finishReads();
-    await loading;
-    expect(storage.writes).toHaveLength(2);
+    expect(favoritesRead).toHaveBeenCalled();
   });
 
   it('a loader started twice reads once', async () => {
@@ -153,7 +176,7 @@ describe('changes made before a slice is loaded', () => {
     const second = store.dispatch(initAsync());
     storage.finishReads();
     await Promise.all([first, second]);
-    expect(read).toHaveBeenCalledTimes(1);
+    expect(read.mock.calls.filter(([key]) => key === '@Tolvaro:favorites')).toHaveLength(1);
     expect(store.getState().favorites).toEqual(['A']);
   });
 });

@@ -1,12 +1,17 @@
 import { createAppStore } from '..';
 import { createBaggageAsync, fetchBaggageAsync } from '../baggage';
-import { addFavorite, init, initAsync } from '../favorites';
-import { initSettingsAsync, toggleMeasure } from '../settings';
+import { init, initAsync } from '../favorites';
+import { initSettingsAsync } from '../settings';
 import type { KeyValueStorage } from '../storage';
 import { backupKeys, createMemoryStorage, storageKeys } from '../storage';
-import { makeBag, makeStore } from './helpers';
+import { makeBag, makeStore, settle } from './helpers';
 
-afterEach(() => jest.restoreAllMocks());
+// Retries and time limits run on fake timers, so a test never waits for them.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] }));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const bag = makeBag({ _id: 1 });
 const baggageDoc = JSON.stringify({
@@ -96,17 +101,13 @@ describe('unreadable documents', () => {
   it.each<[keyof typeof loaders, string]>([
     ['favorites', '["Iberia",'],
     ['favorites', '{"0":"Iberia"}'],
-    ['favorites', '["Iberia",7]'],
     ['settings', 'measure=imperial'],
     ['settings', '["imperial"]'],
     ['settings', '"imperial"'],
-    ['settings', '{"measure":{"system":"imperial"}}'],
     ['baggage', '{"list":['],
     ['baggage', '[]'],
     ['baggage', '{"updatedAt":null}'],
     ['baggage', '{"list":{}}'],
-    ['baggage', `{"list":[${JSON.stringify(bag)},{"title":"half a bag"}]}`],
-    ['baggage', `{"list":[${JSON.stringify({ ...bag, dimensions: ['55', 40, 20] })}]}`],
   ])('%s %s keeps the initial value and a backup', async (slice, text) => {
     const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { store, storage } = makeStore({ stored: { [storageKeys[slice]]: text } });
@@ -118,11 +119,46 @@ describe('unreadable documents', () => {
     expect(warnings).toHaveBeenCalled();
   });
 
+  const side = (dimensions: unknown[]) => JSON.stringify({ ...bag, _id: 2, dimensions });
+  it.each<[string, keyof typeof loaders, string, unknown]>([
+    ['a title that is not text', 'favorites', '["Iberia",7,"KLM"]', ['Iberia', 'KLM']],
+    [
+      'a measure that is neither system',
+      'settings',
+      '{"measure":"furlongs","preferedClass":"first","version":"1.0.0"}',
+      { measure: 'metrical', preferedClass: 'first', version: '2.0.0' },
+    ],
+    [
+      'a measure that is not text',
+      'settings',
+      '{"measure":{"system":"imperial"}}',
+      { measure: 'metrical', preferedClass: 'economy', version: '2.0.0' },
+    ],
+    ['half a bag', 'baggage', `{"list":[${JSON.stringify(bag)},{"title":"half a bag"}]}`, [bag]],
+    ['a side given as text', 'baggage', `{"list":[${side(['55', 40, 20])}]}`, []],
+    ['a side too large to be a number', 'baggage', `{"list":[${side([1e400, 40, 20])}]}`, []],
+    ['a side of 0', 'baggage', `{"list":[${JSON.stringify(bag)},${side([0, 40, 20])}]}`, [bag]],
+    ['a negative side', 'baggage', `{"list":[${side([55, -40, 20])}]}`, []],
+    ['two sides', 'baggage', `{"list":[${side([55, 40])}]}`, []],
+  ])(
+    '%s: the readable rest is kept, the whole text backed up',
+    async (_name, slice, text, kept) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { store, storage } = makeStore({ stored: { [storageKeys[slice]]: text } });
+      await store.dispatch(loaders[slice]());
+      const state = store.getState();
+      expect(slice === 'baggage' ? state.baggage.list : state[slice]).toEqual(kept);
+      expect(storage.data.get(backupKeys[slice])).toBe(text);
+      expect(storage.data.get(storageKeys[slice])).toBe(text);
+    },
+  );
+
   it('the next change replaces the damaged document only after its backup', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { store, storage } = makeStore({ stored: { '@Tolvaro:baggage': '{"list":[' } });
     await store.dispatch(fetchBaggageAsync());
     store.dispatch(createBaggageAsync(bag));
+    await settle();
     expect(storage.writes.map((write) => write.key)).toEqual([
       '@Tolvaro:baggage.backup',
       '@Tolvaro:baggage',
@@ -130,16 +166,26 @@ describe('unreadable documents', () => {
     expect(JSON.parse(storage.data.get('@Tolvaro:baggage') ?? '').list).toEqual([bag]);
     expect(storage.data.get('@Tolvaro:baggage.backup')).toBe('{"list":[');
   });
+
+  it('a partly readable list is written back without the unreadable bag', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const text = `{"list":[${JSON.stringify(bag)},${JSON.stringify({ ...bag, _id: 2, dimensions: [1e400, 1, 1] })}],"updatedAt":null}`;
+    const { store, storage } = makeStore({ stored: { '@Tolvaro:baggage': text } });
+    await store.dispatch(fetchBaggageAsync());
+    const added = makeBag({ _id: 3 });
+    store.dispatch(createBaggageAsync(added));
+    await settle();
+    expect(JSON.parse(storage.data.get('@Tolvaro:baggage') ?? '').list).toEqual([bag, added]);
+    expect(storage.data.get('@Tolvaro:baggage.backup')).toBe(text);
+  });
 });
 
 describe('failing reads', () => {
-  it('stop the loaders without dispatching or throwing; later changes still write', async () => {
+  it('stop the loaders without dispatching or throwing, and are tried again', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const memory = createMemoryStorage();
-    const storage: KeyValueStorage = {
-      ...memory,
-      getItem: () => Promise.reject(new Error('locked')),
-    };
+    const read = jest.fn(() => Promise.reject(new Error('locked')));
+    const storage: KeyValueStorage = { ...memory, getItem: read };
     const store = createAppStore({ airlines: [], measure: 'metrical', version: '2.0.0', storage });
     const before = store.getState();
     const dispatched = jest.fn();
@@ -152,12 +198,10 @@ describe('failing reads', () => {
     expect(store.getState()).toBe(before);
     expect(dispatched).not.toHaveBeenCalled();
     expect(errors).toHaveBeenCalledTimes(3);
-    store.dispatch(addFavorite('KLM'));
-    store.dispatch(toggleMeasure());
-    expect(memory.writes.map((write) => write.key)).toEqual([
-      '@Tolvaro:favorites',
-      '@Tolvaro:settings',
-    ]);
+    expect(read).toHaveBeenCalledTimes(3);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(read).toHaveBeenCalledTimes(6);
+    expect(memory.writes).toEqual([]);
   });
 
   it('a read that throws at once is handled the same way', async () => {

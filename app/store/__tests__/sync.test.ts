@@ -2,14 +2,15 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { createBaggageAsync, deleteBaggageAsync, updateBaggageAsync } from '../baggage';
 import { setActive } from '../classes';
-import { addFavorite, init as initFavorites, removeFavorite } from '../favorites';
-import { init as initSettings, setMeasure, toggleMeasure } from '../settings';
+import { addFavorite, init as initFavorites, initAsync, removeFavorite } from '../favorites';
+import { selectHasUnsavedChanges } from '../saveStatus';
+import { init as initSettings, initSettingsAsync, setMeasure, toggleMeasure } from '../settings';
 import type { KeyValueStorage } from '../storage';
 import { createMemoryStorage } from '../storage';
 import { setBag } from '../bag';
 import { airlines } from '../../config/data/airlines';
 import { createAppStore } from '..';
-import { makeAirline, makeBag, makeStore, settle } from './helpers';
+import { makeAirline, makeBag, makeLoadedStore, makeStore, settle } from './helpers';
 
 const NOW = '2024-05-01T10:20:30.456Z';
 
@@ -71,18 +72,17 @@ describe('writes after reducing', () => {
       '@Tolvaro:baggage',
       `{"list":[],"updatedAt":null,"updated":"${NOW}"}`,
     ],
-  ])('%s', (_name, actions, key, text) => {
-    const { store, storage } = makeStore();
+  ])('%s', async (_name, actions, key, text) => {
+    const { store, storage } = await makeLoadedStore();
     actions.forEach((action) => store.dispatch(action));
-    const last = storage.writes.filter((write) => write.key === key).at(-1);
-    expect(last?.value).toBe(text);
-    expect(storage.writes).toHaveLength(
-      actions.filter((action) => (typeof action !== 'function' ? 'sync' in action : true)).length,
-    );
+    expect(storage.writes.map((write) => write.key)).toEqual([key]);
+    await settle();
+    expect(storage.writes.at(-1)).toEqual({ key, value: text });
+    expect(new Set(storage.writes.map((write) => write.key))).toEqual(new Set([key]));
   });
 
-  it('writes bags in record order whatever order the screen built them in', () => {
-    const { store, storage } = makeStore();
+  it('writes bags in record order whatever order the screen built them in', async () => {
+    const { store, storage } = await makeLoadedStore();
     const { dimensions, measure, color, type, title, _id } = bag;
     const shuffled = { dimensions, measure, color: { ...color }, type: { ...type }, title, _id };
     store.dispatch(createBaggageAsync(shuffled));
@@ -91,12 +91,13 @@ describe('writes after reducing', () => {
     );
   });
 
-  it('writes every earlier bag with the new one and the update in place', () => {
-    const { store, storage } = makeStore();
+  it('writes every earlier bag with the new one and the update in place', async () => {
+    const { store, storage } = await makeLoadedStore();
     store.dispatch(createBaggageAsync(makeBag({ _id: 1, title: 'A' })));
     store.dispatch(createBaggageAsync(makeBag({ _id: 2, title: 'B' })));
     store.dispatch(updateBaggageAsync(1, makeBag({ _id: 3, title: 'A2' })));
-    const written = JSON.parse(storage.writes[2].value);
+    await settle();
+    const written = JSON.parse(storage.writes.at(-1)!.value);
     expect(
       written.list.map((entry: { _id: number; title: string }) => [entry._id, entry.title]),
     ).toEqual([
@@ -105,10 +106,11 @@ describe('writes after reducing', () => {
     ]);
   });
 
-  it('toggling twice returns to the start and writes twice', () => {
-    const { store, storage } = makeStore();
+  it('toggling twice returns to the start and writes twice', async () => {
+    const { store, storage } = await makeLoadedStore();
     store.dispatch(toggleMeasure());
     store.dispatch(toggleMeasure());
+    await settle();
     expect(store.getState().settings.measure).toBe('metrical');
     expect(storage.writes.map((write) => JSON.parse(write.value).measure)).toEqual([
       'imperial',
@@ -121,25 +123,88 @@ describe('writes after reducing', () => {
     ['settings init', initSettings({ measure: 'imperial' })],
     ['class choice', setActive(makeAirline('KLM').classes[0])],
     ['bag choice', setBag({ activeBag: bag, activeBagIndex: 0 })],
-  ])('%s writes nothing', (_name, action) => {
+  ])('%s writes nothing', async (_name, action) => {
     const { store, storage } = makeStore();
     store.dispatch(action);
+    await settle();
     expect(storage.writes).toEqual([]);
   });
 
-  it('writes after the listeners saw the new state, without waiting for the write', () => {
+  it('writes after the listeners saw the new state, without waiting for the write', async () => {
     const order: string[] = [];
     const storage: KeyValueStorage = {
-      getItem: async () => null,
+      ...createMemoryStorage(),
       setItem: (key) => {
         order.push(`write ${key}`);
         return new Promise(() => {});
       },
     };
     const store = createAppStore({ airlines: [], measure: 'metrical', version: '2.0.0', storage });
+    await store.dispatch(initAsync());
     store.subscribe(() => order.push(`listener ${store.getState().favorites.length}`));
     expect(store.dispatch(addFavorite('KLM'))).toMatchObject({ type: 'FAVORITES_ADD' });
     expect(order).toEqual(['listener 1', 'write @Tolvaro:favorites']);
+  });
+
+  it('a change before its slice was ever loaded reads the document first and keeps it', async () => {
+    const { store, storage } = makeStore({ stored: { '@Tolvaro:favorites': '["Iberia"]' } });
+    store.dispatch(addFavorite('KLM'));
+    expect(storage.writes).toEqual([]);
+    await settle();
+    expect(store.getState().favorites).toEqual(['Iberia', 'KLM']);
+    expect(storage.writes).toEqual([{ key: '@Tolvaro:favorites', value: '["Iberia","KLM"]' }]);
+  });
+});
+
+describe('writes of one slice', () => {
+  /** A storage whose writes finish only when told to, in any order. */
+  function createManualStorage() {
+    const memory = createMemoryStorage();
+    const open: { key: string; value: string; finish(): void }[] = [];
+    const storage: KeyValueStorage = {
+      ...memory,
+      setItem: (key, value) =>
+        new Promise<void>((resolve) => {
+          open.push({
+            key,
+            value,
+            finish: () => {
+              memory.data.set(key, value);
+              resolve();
+            },
+          });
+        }),
+    };
+    return { storage, open, data: memory.data };
+  }
+
+  it('run one after another, and the last state wins however the storage orders them', async () => {
+    const { storage, open, data } = createManualStorage();
+    const store = createAppStore({ airlines: [], measure: 'metrical', version: '2.0.0', storage });
+    await store.dispatch(initAsync());
+    store.dispatch(addFavorite('A'));
+    store.dispatch(addFavorite('B'));
+    store.dispatch(addFavorite('C'));
+    expect(open.map((write) => write.value)).toEqual(['["A"]']);
+    open.shift()!.finish();
+    await settle();
+    expect(open.map((write) => write.value)).toEqual(['["A","B","C"]']);
+    store.dispatch(removeFavorite('A'));
+    open.shift()!.finish();
+    await settle();
+    open.shift()!.finish();
+    await settle();
+    expect(open).toEqual([]);
+    expect(data.get('@Tolvaro:favorites')).toBe('["B","C"]');
+  });
+
+  it('of different slices do not wait for each other', async () => {
+    const { storage, open } = createManualStorage();
+    const store = createAppStore({ airlines: [], measure: 'metrical', version: '2.0.0', storage });
+    await Promise.all([store.dispatch(initAsync()), store.dispatch(initSettingsAsync())]);
+    store.dispatch(addFavorite('A'));
+    store.dispatch(toggleMeasure());
+    expect(open.map((write) => write.key)).toEqual(['@Tolvaro:favorites', '@Tolvaro:settings']);
   });
 });
 
@@ -153,7 +218,7 @@ describe('failing writes', () => {
       },
     ],
   ])(
-    'a write that %s is logged, never thrown, and the state keeps the change',
+    'a write that %s is logged, never thrown, the state keeps the change and the failure is known',
     async (_name, setItem) => {
       const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
       const storage = { ...createMemoryStorage(), setItem };
@@ -163,22 +228,68 @@ describe('failing writes', () => {
         version: '2.0.0',
         storage,
       });
+      await store.dispatch(initAsync());
       expect(() => store.dispatch(addFavorite('KLM'))).not.toThrow();
       await settle();
       expect(store.getState().favorites).toEqual(['KLM']);
+      expect(store.getState().saveStatus).toEqual({ failed: ['favorites'] });
       expect(errors).toHaveBeenCalled();
     },
   );
 
-  it('a slice that cannot be serialised is logged and the dispatch completes', () => {
+  it('is tried again with the next change, and a success clears the failure', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const memory = createMemoryStorage();
+    let isFull = true;
+    const storage: KeyValueStorage = {
+      ...memory,
+      setItem: (key, value) =>
+        isFull
+          ? Promise.reject(new DOMException('full', 'QuotaExceededError'))
+          : memory.setItem(key, value),
+    };
+    const store = createAppStore({ airlines: [], measure: 'metrical', version: '2.0.0', storage });
+    await store.dispatch(initAsync());
+    store.dispatch(addFavorite('A'));
+    await settle();
+    expect(selectHasUnsavedChanges(store.getState())).toBe(true);
+    isFull = false;
+    store.dispatch(addFavorite('B'));
+    await settle();
+    expect(selectHasUnsavedChanges(store.getState())).toBe(false);
+    expect(memory.data.get('@Tolvaro:favorites')).toBe('["A","B"]');
+  });
+
+  it('a write that takes too long is reported, and cleared when it completes', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    let finish = () => {};
+    const storage: KeyValueStorage = {
+      ...createMemoryStorage(),
+      setItem: () => new Promise<void>((resolve) => (finish = resolve)),
+    };
+    const store = createAppStore({ airlines: [], measure: 'metrical', version: '2.0.0', storage });
+    await store.dispatch(initAsync());
+    store.dispatch(addFavorite('A'));
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(selectHasUnsavedChanges(store.getState())).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(selectHasUnsavedChanges(store.getState())).toBe(true);
+    finish();
+    await settle();
+    expect(selectHasUnsavedChanges(store.getState())).toBe(false);
+  });
+
+  it('a slice that cannot be serialised is logged, the dispatch completes, the failure is known', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { store, storage } = makeStore();
+    const { store, storage } = await makeLoadedStore();
     const odd = makeBag({ dimensions: [BigInt(1) as never, 2, 3] });
     expect(store.dispatch(createBaggageAsync(odd))).toMatchObject({
       type: 'CREATE_BAGGAGE_SUCCESS',
     });
+    await settle();
     expect(store.getState().baggage.list).toHaveLength(1);
     expect(storage.writes).toEqual([]);
+    expect(store.getState().saveStatus.failed).toEqual(['baggage']);
     expect(errors).toHaveBeenCalled();
   });
 });

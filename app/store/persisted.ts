@@ -1,0 +1,79 @@
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+
+import type { AppThunk } from '.';
+
+/** What could be read of a stored document. */
+export type Parsed<D> = {
+  document: D;
+  /** False when some of the stored text was left out; the text is then backed up. */
+  isWhole: boolean;
+};
+
+export type MergeInput<S, D> = {
+  /** The stored document; null when nothing is stored or nothing of it could be read. */
+  document: D | null;
+  /** Changes of the slice made before the document was read, oldest first (earlier runs first). */
+  changes: readonly UnknownAction[];
+  /** The slice when its load began. */
+  start: S;
+};
+
+/**
+ * Everything the store needs to keep one slice on the device. Register it in `persistedSlices`
+ * (app/store/index.ts) and mark the actions that change the slice with `sync: syncDescriptor(…)`.
+ */
+export type PersistedSliceDescriptor<S = unknown, D = unknown> = {
+  /** The slice's name in the state tree. */
+  key: string;
+  /** The storage key of its document. */
+  storage: string;
+  /** Reads a parsed document, keeping what is readable; null when nothing of it is. */
+  parse(value: unknown): Parsed<D> | null;
+  /** Tells whether one entry of the pending document is a change of this slice. */
+  isChange(value: unknown): value is UnknownAction;
+  /**
+   * The change as it is kept until the document has been read; by default the action itself.
+   * A change that depends on what the user saw (a toggle) is kept as what it led to.
+   */
+  recordChange?(action: UnknownAction, slice: S): UnknownAction;
+  /** The action that takes the stored document and the earlier changes into the slice, or null. */
+  merge(input: MergeInput<S, D>): UnknownAction | null;
+  /** The plain data written for the slice, members in their stored order. */
+  toDocument(slice: S): unknown;
+};
+
+/** Identity helper that lets TypeScript check a descriptor against its slice and document. */
+export function persistedSlice<S, D>(
+  descriptor: PersistedSliceDescriptor<S, D>,
+): PersistedSliceDescriptor<S, D> {
+  return descriptor;
+}
+
+/**
+ * The usual merge: the stored document is taken in by `init`; earlier changes are replayed on top
+ * of it and the result taken in the same way.
+ */
+export function replayMerge<S, D>(
+  reducer: Reducer<S>,
+  init: (document: D | S | null) => UnknownAction,
+): PersistedSliceDescriptor<S, D>['merge'] {
+  return ({ document, changes, start }) => {
+    if (changes.length === 0) return init(document);
+    return init(changes.reduce<S>(reducer, reducer(start, init(document))));
+  };
+}
+
+/** The slice's loader: reads its document once per run and merges it with earlier changes. */
+export function loadSlice(descriptor: { key: string }): AppThunk<Promise<void>> {
+  return (_dispatch, _getState, { persistence }) => persistence.load(descriptor.key);
+}
+
+/** Lays out a record's members in the given order; members not named follow in their own. */
+export function ordered<T extends object>(record: T, keys: readonly string[]): T {
+  const out: Record<string, unknown> = {};
+  for (const key of keys) if (key in record) out[key] = (record as Record<string, unknown>)[key];
+  return Object.assign(out, record) as T;
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
