@@ -1,5 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { HeaderIconButton } from '../../../shared/components/HeaderIconButton/HeaderIconButton';
 import { HeaderIconSlot } from '../../../shared/components/HeaderIconButton/HeaderIconSlot';
@@ -13,6 +15,8 @@ export type AirlineSearchHeaderProps = {
   onClose(): void;
   onClear(): void;
   onChangeQuery(query: string): void;
+  /** The search field while it is shown. */
+  fieldRef?: RefObject<TextInput | null>;
 };
 
 type HeaderOptions = Pick<
@@ -46,6 +50,7 @@ export function airlineSearchHeader({
   onClose,
   onClear,
   onChangeQuery,
+  fieldRef,
 }: AirlineSearchHeaderProps): HeaderOptions {
   if (!searching) {
     return {
@@ -64,13 +69,19 @@ export function airlineSearchHeader({
       <HeaderIconButton icon="arrow-back" accessibilityLabel={t('back')} onPress={onClose} />
     ),
     // Called as a function by the header, so the field keeps its focus between keystrokes.
-    headerTitle: () => <AirlineSearchField query={query} onChangeQuery={onChangeQuery} />,
+    headerTitle: () => (
+      <AirlineSearchField query={query} onChangeQuery={onChangeQuery} inputRef={fieldRef} />
+    ),
     headerRight: () =>
       query ? (
         <HeaderIconButton
           icon="close"
           accessibilityLabel={t('screens.airlines.all.search.clear')}
-          onPress={onClear}
+          onPress={() => {
+            onClear();
+            // The button goes with the text; the typing goes on in the field.
+            fieldRef?.current?.focus();
+          }}
         />
       ) : (
         <HeaderIconSlot />

@@ -9,12 +9,14 @@ import { selectFavoriteAirlines } from '../../../store/selectors';
 import { t } from '../../../translations/i18n';
 import { plainTabsHeader } from './AirlineSearchHeader';
 import type { AirlinesStackNavigation, AirlineTabScreenProps } from './airlineTabTypes';
+import { useCloseSearchOnBack } from './useCloseSearchOnBack';
 import { makeStyles } from '../../../theme/makeStyles';
 
 export function FavoritesScreen({ navigation }: AirlineTabScreenProps<'Favorites'>) {
   const styles = useStyles();
   const favorites = useAppSelector(selectFavoriteAirlines);
   const isFocused = useIsFocused();
+  useCloseSearchOnBack(navigation);
 
   // The list's search controls stay on the shared header unless this tab takes them off.
   useLayoutEffect(() => {

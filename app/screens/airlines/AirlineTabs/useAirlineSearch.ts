@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
-import type { FlatList } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { Keyboard } from 'react-native';
+import type { FlatList, TextInput } from 'react-native';
 
 import { filterAirlines, QUERY_MAX_LENGTH } from '../../../domain/filterAirlines';
 import type { ListedAirline } from '../../../shared/components/AirlineList/AirlineList';
@@ -11,6 +11,7 @@ import { selectAirlinesWithFavorites } from '../../../store/selectors';
 import { initSettingsAsync } from '../../../store/settings';
 import { afterInteractions } from './afterInteractions';
 import { airlineSearchHeader } from './AirlineSearchHeader';
+import { useCloseSearchOnBack } from './useCloseSearchOnBack';
 import type { AirlinesStackNavigation, AirlineTabScreenProps } from './airlineTabTypes';
 
 const SCROLL_TO_TOP_DELAY = 100;
@@ -28,6 +29,7 @@ export function useAirlineSearch({ navigation, route }: AirlineTabScreenProps<'A
   const query = typeof route.params?.query === 'string' ? route.params.query : '';
   const isFocused = useIsFocused();
   const list = useRef<FlatList<ListedAirline> | null>(null);
+  const field = useRef<TextInput | null>(null);
 
   const loadersStarted = useRef(false);
   useEffect(() => {
@@ -59,20 +61,12 @@ export function useAirlineSearch({ navigation, route }: AirlineTabScreenProps<'A
         onClose: closeSearch,
         onClear: clearQuery,
         onChangeQuery: changeQuery,
+        fieldRef: field,
       }),
     );
   }, [isFocused, navigation, searching, query, openSearch, closeSearch, clearQuery, changeQuery]);
 
-  // Only while the list itself is shown: with a screen above it, back belongs to that screen.
-  const onBackPress = useEffectEvent(() => {
-    if (!searching || !navigation.isFocused()) return false;
-    closeSearch();
-    return true;
-  });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onBackPress());
-    return () => subscription.remove();
-  }, []);
+  useCloseSearchOnBack(navigation);
 
   const previousQuery = useRef(query);
   useEffect(() => {

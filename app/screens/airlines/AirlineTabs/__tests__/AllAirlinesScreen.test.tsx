@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Keyboard } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { airlines } from '../../../../config/data/airlines';
 import type { Airline } from '../../../../config/data/airlines/types';
@@ -102,6 +103,18 @@ describe('searching the airline list', () => {
     expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
   });
 
+  it('closes with the phone back button also while the Favorites tab is shown', async () => {
+    const pressBack = recordBackHandlers();
+    const { user, field } = await openSearch();
+    await user.type(field, 'air');
+    await user.press(screen.getByRole('tab', { name: 'Favorites' }));
+    act(() => expect(pressBack()).toBe(true));
+    await user.press(screen.getByRole('tab', { name: 'All' }));
+    expect(screen.queryByPlaceholderText('Airline company name')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+    expect(listedTitles()).toHaveLength(airlines.length);
+  });
+
   it('leaves the back button to a screen opened above the list', async () => {
     const pressBack = recordBackHandlers();
     const { user, field } = await openSearch();
@@ -126,6 +139,21 @@ describe('searching the airline list', () => {
     await user.press(screen.getByRole('button', { name: 'Clear search' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(scroll).not.toHaveBeenCalled();
+  });
+});
+
+describe('the focus of the search field', () => {
+  const focusOf = (field: ReactTestInstance) =>
+    (field.parent!.instance as { focus: jest.Mock }).focus;
+
+  it('goes to the field when it opens, and back to it when the clear button takes the text', async () => {
+    const { user, field } = await openSearch();
+    expect(focusOf(field)).toHaveBeenCalled();
+    await user.type(field, 'air');
+    focusOf(field).mockClear();
+
+    await user.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(focusOf(screen.getByPlaceholderText('Airline company name'))).toHaveBeenCalled();
   });
 });
 
