@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { FareClass } from '../../../config/data/airlines/types';
 import type { AirlinesScreenProps } from '../../../navigation/types';
+import { afterNextPaint } from '../../../core/afterNextPaint';
 import { tracker } from '../../../core/tracking';
 import { fonts, getTypography, normalize, useColumnWidth } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
@@ -83,7 +84,10 @@ export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<
         <View style={styles.buttons}>
           <CheckBaggageButton
             onPress={() =>
-              navigation.navigate('AirlineCheckBaggage', { airline, fare: storedClass?.title })
+              // After the press's own frame, so that the button answers at once.
+              afterNextPaint(() =>
+                navigation.navigate('AirlineCheckBaggage', { airline, fare: storedClass?.title }),
+              )
             }
           />
           <FavoriteButton isFavorited={isFavorited} onPress={toggleFavorite} />

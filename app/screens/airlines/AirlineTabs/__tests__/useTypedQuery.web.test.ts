@@ -1,0 +1,58 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useTypedQuery } from '../useTypedQuery';
+
+// The web build waits for the keystroke's frame to be painted.
+jest.mock('../../../../core/afterNextPaint', () =>
+  jest.requireActual('../../../../core/afterNextPaint.web'),
+);
+
+function typedQuery(initial = '') {
+  const onChangeQuery = jest.fn();
+  const hook = renderHook(({ query }) => useTypedQuery(query, onChangeQuery), {
+    initialProps: { query: initial },
+  });
+  const type = (text: string) => act(() => hook.result.current[1](text));
+  const paint = () => act(() => jest.runAllTimers());
+  return { ...hook, onChangeQuery, type, paint, text: () => hook.result.current[0] };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the search field’s text', () => {
+  test('shows each keystroke at once and sets the query after the frame, every change in turn', () => {
+    const { type, paint, text, onChangeQuery } = typedQuery();
+    type('a');
+    type('ai');
+    expect(text()).toBe('ai');
+    expect(onChangeQuery).not.toHaveBeenCalled();
+    paint();
+    expect(onChangeQuery.mock.calls).toEqual([['a'], ['ai']]);
+    type('b'.repeat(40));
+    paint();
+    expect(onChangeQuery).toHaveBeenLastCalledWith('b'.repeat(30));
+  });
+
+  test('takes a query changed elsewhere and drops the keystrokes still on their way', () => {
+    const { type, paint, text, onChangeQuery, rerender } = typedQuery('ai');
+    type('air');
+    rerender({ query: '' });
+    expect(text()).toBe('');
+    paint();
+    expect(onChangeQuery).not.toHaveBeenCalled();
+
+    type('z');
+    paint();
+    rerender({ query: 'z' });
+    expect(text()).toBe('z');
+  });
+
+  test('sets nothing once the field is gone', () => {
+    const { type, paint, unmount, onChangeQuery } = typedQuery();
+    type('a');
+    unmount();
+    paint();
+    expect(onChangeQuery).not.toHaveBeenCalled();
+  });
+});
