@@ -4,7 +4,7 @@
 //   DIST_DIR            where the app is exported (default dist/)
 //   FLOOR_DIST_DIR      where the floor is exported (default bench/floor/dist)
 //   --no-build          measure the exports already there
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
@@ -325,14 +325,48 @@ async function carouselPress(browser, url) {
   return ms;
 }
 
+/**
+ * Where it fits for a size typed there: the list stands for 55 x 40 x 2 cm, and the last digit
+ * makes it 55 x 40 x 26, which every fare of every airline answers anew (Aegean's cabin answer
+ * turns to too big).
+ */
+async function fitsKeystroke(browser, url) {
+  const { page, context } = await phonePage(browser);
+  await page.goto(`${url}/fits?size=55x40x2&unit=cm`);
+  const screen = page.getByTestId('whereItFitsScreen');
+  await screen.getByText('Aegean Airlines').first().waitFor();
+  const length = screen.getByRole('textbox', { name: 'Length' });
+  await length.focus();
+  await length.press('End');
+  await page.waitForTimeout(500);
+  const ms = await interactionLatency(
+    page,
+    () => length.press('6'),
+    () =>
+      document.querySelector('[aria-label^="Aegean Airlines, Cabin: too big in every fare"]') !==
+      null,
+  );
+  await context.close();
+  return ms;
+}
+
 function evaluateBench() {
-  const out = execFileSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent=false'], {
+  const run = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent=false'], {
     cwd: root,
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  const match = /metrical: ([\d.]+) ms per call/.exec(out);
-  return match ? Number(match[1]) : NaN;
+  if (run.status !== 0) throw new Error(`The Node benchmarks failed:\n${run.stderr}`);
+  // Jest writes the tests' console output to stderr.
+  const out = `${run.stdout}${run.stderr}`;
+  const figure = (pattern) => {
+    const match = pattern.exec(out);
+    return match ? Number(match[1]) : NaN;
+  };
+  return {
+    check: figure(/^\s*metrical: ([\d.]+) ms per call/m),
+    fits: figure(/whereItFits, metrical, ([\d.]+) ms per call/),
+  };
 }
 
 const kb = (bytes) => bytes / 1000;
@@ -351,6 +385,8 @@ async function main() {
     check: [],
     checkShown: [],
     carousel: [],
+    fits: [],
+    fitsShown: [],
     mountedRows: [],
     heap: [],
   };
@@ -377,6 +413,9 @@ async function main() {
       live.check.push(check.inp);
       live.checkShown.push(check.shown);
       live.carousel.push((await carouselPress(browser, servers.project.url)).inp);
+      const fits = await fitsKeystroke(browser, servers.project.url);
+      live.fits.push(fits.inp);
+      live.fitsShown.push(fits.shown);
       process.stderr.write(`run ${run + 1}/${RUNS}\n`);
     }
   } finally {
@@ -417,6 +456,18 @@ async function main() {
       null,
     ),
     alone('Carousel press (20 bags) → marks painted, 4× CPU', live.carousel, 'ms', 'INP ≤ 200 ms'),
+    alone(
+      'Where it fits: last typed digit → list painted, every fare of 69 airlines, 4× CPU',
+      live.fits,
+      'ms',
+      '≤ 50 ms',
+    ),
+    alone(
+      'Where it fits: last typed digit → first frame with the new answers, 4× CPU',
+      live.fitsShown,
+      'ms',
+      null,
+    ),
     alone('Airline rows mounted after start', live.mountedRows, '', 'fewer than 69'),
     alone(
       'JS heap after start',
@@ -424,7 +475,8 @@ async function main() {
       'MB',
       null,
     ),
-    alone('evaluateBagCheck, 50 bags, largest class', [perCall], 'ms per call', '≤ 16 ms'),
+    alone('evaluateBagCheck, 50 bags, largest class', [perCall.check], 'ms per call', '≤ 16 ms'),
+    alone('whereItFits, one bag, all 248 fares (Node)', [perCall.fits], 'ms per call', null),
   ];
 
   const show = (value, unit) =>

@@ -108,6 +108,26 @@ export function allowanceFits(
   return fits(limitsOf(allowance, measure), sortedBagSides(bagSides));
 }
 
+/** An allowance converted and sorted once, for checking many bags or one bag many times. */
+export type AllowanceLimits = Readonly<Limits>;
+
+export function allowanceLimits(
+  allowance: Pick<Allowance, 'dimensions'>,
+  measure: MeasureSystem,
+): AllowanceLimits {
+  return limitsOf(allowance, measure);
+}
+
+/** A bag's sides in the check's system, sorted once as the check sorts them. */
+export function checkedSides(bagSides: readonly Side[]): readonly Side[] {
+  return sortedBagSides(bagSides);
+}
+
+/** `allowanceFits` in two steps: the same answer from limits and sides prepared beforehand. */
+export function limitsFit(limits: AllowanceLimits, sides: readonly Side[]): boolean {
+  return fits(limits, sides);
+}
+
 function bagSidesIn(bag: Bag, measure: MeasureSystem): Side[] {
   return sortedBagSides(convertBagSides(bag, measure));
 }

@@ -1,5 +1,6 @@
 import type { AllowanceType, RuleType } from '../config/data/airlines/types';
-import { allowanceFits, convertBagSides } from './bagCheck';
+import { allowanceLimits, checkedSides, convertBagSides, limitsFit } from './bagCheck';
+import type { AllowanceLimits } from './bagCheck';
 import { weightMargin } from './margins';
 import type { MeasuredBag, ReadonlyRule, WeightMargin } from './margins';
 import type { MeasureSystem } from './units';
@@ -77,22 +78,54 @@ export function markedVerdicts(
   );
 }
 
+// The catalog never changes: each allowance is converted and sorted once per system.
+const limitsBySystem: Readonly<Record<MeasureSystem, WeakMap<object, AllowanceLimits>>> = {
+  metrical: new WeakMap(),
+  imperial: new WeakMap(),
+};
+
+function limitsIn(allowance: ReadonlyRule['allowance'][number], measure: MeasureSystem) {
+  const cache = limitsBySystem[measure] ?? new WeakMap();
+  let limits = cache.get(allowance);
+  if (!limits) {
+    limits = allowanceLimits(allowance, measure);
+    cache.set(allowance, limits);
+  }
+  return limits;
+}
+
+/** A bag's sides as the check compares them, in `measure`; for many fares in a row. */
+export function checkedBagSides(bag: MeasuredBag, measure: MeasureSystem) {
+  return checkedSides(
+    convertBagSides({ dimensions: bag.dimensions as number[], measure: bag.measure }, measure),
+  );
+}
+
+/** `fareVerdicts` with the bag's sides already prepared by `checkedBagSides`. */
+export function fareVerdictsOfSides(
+  fareClass: { readonly rules: readonly ReadonlyRule[] },
+  sides: ReturnType<typeof checkedBagSides>,
+  bag: MeasuredBag,
+  measure: MeasureSystem,
+): RuleVerdict[] {
+  const isWeighed = typeof bag.weight === 'number';
+  return (fareClass.rules ?? []).map((rule) => {
+    const allowances = rule.allowance ?? [];
+    return ruleVerdict(
+      rule,
+      allowances.map((allowance) => limitsFit(limitsIn(allowance, measure), sides)),
+      isWeighed
+        ? allowances.map((allowance, i) => weightMargin(allowance, bag, measure, allowances[i + 1]))
+        : [],
+    );
+  });
+}
+
 /** The verdicts of one fare for one bag, rule by rule, checking the bag as the check does. */
 export function fareVerdicts(
   fareClass: { readonly rules: readonly ReadonlyRule[] },
   bag: MeasuredBag,
   measure: MeasureSystem,
 ): RuleVerdict[] {
-  const sides = convertBagSides(
-    { dimensions: bag.dimensions as number[], measure: bag.measure },
-    measure,
-  );
-  return (fareClass.rules ?? []).map((rule) => {
-    const allowances = rule.allowance ?? [];
-    return ruleVerdict(
-      rule,
-      allowances.map((allowance) => allowanceFits(allowance, sides, measure)),
-      allowances.map((allowance, i) => weightMargin(allowance, bag, measure, allowances[i + 1])),
-    );
-  });
+  return fareVerdictsOfSides(fareClass, checkedBagSides(bag, measure), bag, measure);
 }

@@ -3,7 +3,7 @@ import { filterAirlines } from './filterAirlines';
 import { byFlyingFirst } from './flying';
 import type { MeasuredBag } from './margins';
 import type { MeasureSystem } from './units';
-import { fareVerdicts } from './verdicts';
+import { checkedBagSides, fareVerdictsOfSides } from './verdicts';
 import type { FitVerdict, RuleVerdict } from './verdicts';
 
 /** A fare's answer for one kind of baggage; 'none' when the fare has no rule of that kind. */
@@ -73,9 +73,10 @@ export function airlineFit<A extends FitAirline>(
   airline: A,
   bag: MeasuredBag,
   measure: MeasureSystem,
+  sides = checkedBagSides(bag, measure),
 ): AirlineFit<A> {
   const fares = (airline.classes ?? []).map((fareClass): FareFit => {
-    const verdicts = fareVerdicts(fareClass, bag, measure);
+    const verdicts = fareVerdictsOfSides(fareClass, sides, bag, measure);
     return {
       title: fareClass.title,
       cabin: verdicts.find((verdict) => verdict.type === 'cabin') ?? null,
@@ -101,7 +102,8 @@ export function whereItFits<A extends FitAirline>(
   bag: MeasuredBag,
   measure: MeasureSystem,
 ): AirlineFit<A>[] {
-  return airlines.map((airline) => airlineFit(airline, bag, measure));
+  const sides = checkedBagSides(bag, measure);
+  return airlines.map((airline) => airlineFit(airline, bag, measure, sides));
 }
 
 /** A key that is equal exactly when two bags get the same answers in the same system. */

@@ -1,3 +1,4 @@
+import type { RuleType } from '../config/data/airlines/types';
 import type { AllowanceMargin, SizeMargin, WeightMargin } from '../domain/margins';
 import type { MeasureSystem } from '../domain/units';
 import type { RuleVerdict } from '../domain/verdicts';
@@ -183,4 +184,21 @@ export function kindAnswerText(answer: KindAnswer, fareCount: number): string {
     return t('fits.answer.every', { context: answer.groups[0].verdict });
   }
   return answer.groups.map(groupText).join(t('fits.answer.groupSeparator'));
+}
+
+// Typing a size re-answers every airline; most answers repeat, so their lines are kept.
+const LINES_KEPT = 2000;
+const answerLines = new Map<string, string>();
+
+/** "Cabin: free in every fare", one line of an airline's answers. */
+export function answerLine(rule: RuleType, answer: KindAnswer, fareCount: number): string {
+  const groups = answer.groups.map((group) => `${group.verdict}:${group.fares.join('\u0001')}`);
+  const key = `${getLanguage()}|${rule}|${fareCount}|${groups.join('\u0002')}`;
+  let line = answerLines.get(key);
+  if (line === undefined) {
+    line = t(`fits.answer.${rule}`, { answer: kindAnswerText(answer, fareCount) });
+    if (answerLines.size >= LINES_KEPT) answerLines.clear();
+    answerLines.set(key, line);
+  }
+  return line;
 }

@@ -3,13 +3,12 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { Airline } from '../../../config/data/airlines/types';
 import { isFlying } from '../../../domain/flying';
-import type { AirlineFit, FareVerdict, FitKind } from '../../../domain/whereItFits';
+import type { AirlineFit, FareVerdict, FitKind, KindAnswer } from '../../../domain/whereItFits';
 import { fonts, getTypography, normalize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import type { Palette } from '../../../theme/palette';
 import { usePalette } from '../../../theme/ThemeProvider';
-import { kindAnswerText } from '../../../translations/fitTexts';
-import { t } from '../../../translations/i18n';
+import { answerLine } from '../../../translations/fitTexts';
 import { StoppedFlyingTag } from '../../../shared/components/AirlineList/StoppedFlyingTag';
 
 export type FitRowProps = {
@@ -25,6 +24,30 @@ function dotColor(verdict: FareVerdict, palette: Palette): string {
   return palette.inactive;
 }
 
+function sameAnswer(a: KindAnswer, b: KindAnswer): boolean {
+  return (
+    a.best === b.best &&
+    a.groups.length === b.groups.length &&
+    a.groups.every(
+      (group, i) =>
+        group.verdict === b.groups[i]!.verdict &&
+        group.fares.length === b.groups[i]!.fares.length &&
+        group.fares.every((fare, j) => fare === b.groups[i]!.fares[j]),
+    )
+  );
+}
+
+// A new size answers every airline anew; a row whose words stay the same is not drawn again.
+function isSameRow(before: FitRowProps, after: FitRowProps): boolean {
+  return (
+    before.kind === after.kind &&
+    before.onPress === after.onPress &&
+    before.fit.airline === after.fit.airline &&
+    sameAnswer(before.fit.cabin, after.fit.cabin) &&
+    sameAnswer(before.fit.checked, after.fit.checked)
+  );
+}
+
 /** One airline: its best answer for cabin and for checked baggage across its fares. */
 export const FitRow = memo(function FitRow({ fit, kind, onPress }: FitRowProps) {
   const styles = useStyles();
@@ -35,7 +58,7 @@ export const FitRow = memo(function FitRow({ fit, kind, onPress }: FitRowProps) 
     .map((rule) => ({
       rule,
       best: fit[rule].best,
-      text: t(`fits.answer.${rule}`, { answer: kindAnswerText(fit[rule], fareCount) }),
+      text: answerLine(rule, fit[rule], fareCount),
     }));
   const stopped = !isFlying(fit.airline);
   return (
@@ -60,7 +83,7 @@ export const FitRow = memo(function FitRow({ fit, kind, onPress }: FitRowProps) 
       ))}
     </Pressable>
   );
-});
+}, isSameRow);
 
 const useStyles = makeStyles((palette) => ({
   row: {

@@ -59,6 +59,7 @@ export function WhereItFitsScreen(props: AirlinesScreenProps<'WhereItFits'>) {
           keyExtractor={keyOf}
           renderItem={renderItem}
           initialNumToRender={8}
+          windowSize={5}
           keyboardShouldPersistTaps="handled"
           ListEmptyComponent={<Text style={styles.note}>{t('fits.empty')}</Text>}
           testID="whereItFitsList"

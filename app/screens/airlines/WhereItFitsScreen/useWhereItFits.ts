@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Bag } from '../../../domain/bagTypes';
 import type { MeasuredBag } from '../../../domain/margins';
@@ -11,6 +11,8 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectMeasure } from '../../../store/settings';
 import { parseSize, parseUnit, sizeParam, typedBag } from './sizeParams';
 import type { SizeTexts, SizeUnit } from './sizeParams';
+
+const ADDRESS_DELAY_MS = 400;
 
 const noFilter: FitFilter = { kind: 'all', isFreeOnly: false, isFavoritesOnly: false, query: '' };
 
@@ -42,15 +44,27 @@ export function useWhereItFits({ navigation, route }: AirlinesScreenProps<'Where
   const [filter, setFilter] = useState<FitFilter>(noFilter);
   const shown = useMemo(() => filterFits(answers, filter, favorites), [answers, filter, favorites]);
 
+  // The size goes into the params (the web address) once typing pauses: a change of the
+  // navigation state costs more than answering the size itself.
+  const addressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(addressTimer.current), []);
+  const writeAddress = (next: SizeTexts, nextUnit: SizeUnit) => {
+    clearTimeout(addressTimer.current);
+    addressTimer.current = setTimeout(
+      () => navigation.setParams({ size: sizeParam(next), unit: nextUnit }),
+      ADDRESS_DELAY_MS,
+    );
+  };
+
   const changeSide = (position: number, text: string) => {
     const next = sides.map((side, i) => (i === position ? text : side)) as unknown as SizeTexts;
     setSides(next);
-    navigation.setParams({ size: sizeParam(next), unit });
+    writeAddress(next, unit);
   };
 
   const changeUnit = (next: SizeUnit) => {
     setUnit(next);
-    navigation.setParams({ size: sizeParam(sides), unit: next });
+    writeAddress(sides, next);
   };
 
   const changeFilter = (change: Partial<FitFilter>) =>
