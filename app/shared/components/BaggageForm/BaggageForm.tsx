@@ -35,6 +35,8 @@ export function BaggageForm({ navigation, ...options }: BaggageFormProps) {
     color,
     titleError,
     dimensionsError,
+    weight,
+    weightError,
     onChange,
     onBlur,
     submit,
@@ -47,6 +49,7 @@ export function BaggageForm({ navigation, ...options }: BaggageFormProps) {
   const colorName = bagColorName(color.label);
   const unitName = lengthUnitName(measure);
   const unitShort = t(shortUnitKeys[measure]);
+  const weightLabel = t('fits.form.weight', { context: measure });
 
   return (
     <View style={styles.form}>
@@ -124,6 +127,27 @@ export function BaggageForm({ navigation, ...options }: BaggageFormProps) {
         </View>
         {dimensionsError ? <Text style={styles.error}>{dimensionsError}</Text> : null}
 
+        <Text style={styles.label}>{weightLabel}</Text>
+        <View style={[styles.side, styles.weight]}>
+          <TextInput
+            ref={registerRef('weight')}
+            accessibilityLabel={weightLabel}
+            style={[styles.input, styles.sideInput]}
+            value={dimensionText(weight)}
+            placeholder={t('fits.form.weightPlaceholder')}
+            placeholderTextColor={palette.placeholder}
+            keyboardType="decimal-pad"
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            onChangeText={(text) => onChange('weight', text)}
+            onBlur={() => onBlur('weight')}
+          />
+          <Text style={styles.sideUnit} importantForAccessibility="no" aria-hidden>
+            {t(`units.${measure}.weight.short`)}
+          </Text>
+        </View>
+        {weightError ? <Text style={styles.error}>{weightError}</Text> : null}
+
         <Pressable accessibilityRole="button" style={styles.submit} onPress={submit}>
           <Text style={styles.submitText}>
             {t(`screens.baggage.buttons.${baggage ? 'update' : 'create'}`)}
@@ -180,6 +204,8 @@ const useStyles = makeStyles((palette) => ({
   },
   dimension: { flex: 1 },
   dimensionGap: { marginLeft: 12 },
+  // As wide as one side above it.
+  weight: { width: '30%' },
   error: {
     ...getTypography('xsmall'),
     fontFamily: fonts.regular,
