@@ -1,12 +1,13 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { RefObject } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
 import { HeaderIconButton } from '../../../shared/components/HeaderIconButton/HeaderIconButton';
 import { HeaderIconSlot } from '../../../shared/components/HeaderIconButton/HeaderIconSlot';
 import { t } from '../../../translations/i18n';
 import { AirlineSearchField } from './AirlineSearchField';
+import { FitsHeaderButton } from './FitsHeaderButton';
 
 export type AirlineSearchHeaderProps = {
   searching: boolean;
@@ -17,6 +18,7 @@ export type AirlineSearchHeaderProps = {
   onChangeQuery(query: string): void;
   /** The search field while it is shown. */
   fieldRef?: RefObject<TextInput | null>;
+  onFits?(): void;
 };
 
 type HeaderOptions = Pick<
@@ -51,16 +53,20 @@ export function airlineSearchHeader({
   onClear,
   onChangeQuery,
   fieldRef,
+  onFits,
 }: AirlineSearchHeaderProps): HeaderOptions {
   if (!searching) {
     return {
       ...plainTabsHeader,
       headerRight: () => (
-        <HeaderIconButton
-          icon="search"
-          accessibilityLabel={t('screens.airlines.all.search.open')}
-          onPress={onOpen}
-        />
+        <View style={styles.buttons}>
+          {onFits ? <FitsHeaderButton onPress={onFits} /> : null}
+          <HeaderIconButton
+            icon="search"
+            accessibilityLabel={t('screens.airlines.all.search.open')}
+            onPress={onOpen}
+          />
+        </View>
       ),
     };
   }
@@ -103,4 +109,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 0,
   },
   rightContainer: { flexGrow: 0, flexBasis: 'auto' },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
 });

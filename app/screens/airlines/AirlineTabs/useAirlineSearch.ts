@@ -45,6 +45,7 @@ export function useAirlineSearch({ navigation, route }: AirlineTabScreenProps<'A
     [navigation],
   );
   const clearQuery = useCallback(() => navigation.setParams({ query: '' }), [navigation]);
+  const openFits = useCallback(() => navigation.navigate('WhereItFits'), [navigation]);
   const changeQuery = useCallback(
     (text: string) => navigation.setParams({ query: text.slice(0, QUERY_MAX_LENGTH) }),
     [navigation],
@@ -62,9 +63,20 @@ export function useAirlineSearch({ navigation, route }: AirlineTabScreenProps<'A
         onClear: clearQuery,
         onChangeQuery: changeQuery,
         fieldRef: field,
+        onFits: openFits,
       }),
     );
-  }, [isFocused, navigation, searching, query, openSearch, closeSearch, clearQuery, changeQuery]);
+  }, [
+    isFocused,
+    navigation,
+    searching,
+    query,
+    openSearch,
+    closeSearch,
+    clearQuery,
+    changeQuery,
+    openFits,
+  ]);
 
   useCloseSearchOnBack(navigation);
 
