@@ -17,7 +17,8 @@ describe('the airline list', () => {
 
     await field.fill('AIR');
     await row(page, 'Aegean Airlines').waitFor();
-    assert.equal(await row(page, 'Aeroflot').count(), 0);
+    // The list follows the typed text a frame later.
+    await row(page, 'Aeroflot').waitFor({ state: 'detached' });
     await scrollTo(page, row(page, 'Aegean Airlines'), row(page, 'WOW air'));
 
     await field.fill(' air');
