@@ -1,68 +1,72 @@
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { bagsDocument } from './fixtures.mjs';
 import { webAppForFile } from './harness.mjs';
-import { openAirline, openTab } from './steps.mjs';
+import { settled } from './layoutFaults.mjs';
+import { mainScreens } from './mainScreens.mjs';
+import { openTab, readStorage } from './steps.mjs';
 
 const app = webAppForFile();
 
-async function seriousViolations(page) {
-  // The palette is the product's own (white on #66aeff buttons, #afafaf inactive tab labels,
-  // #757575 body text); its contrast is a design decision taken elsewhere, not a defect here.
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+async function seriousViolations(page, { withContrast }) {
+  await settled(page);
+  const builder = new AxeBuilder({ page });
+  // The everyday palette is the product's own (white on #66aeff, #afafaf tab labels); its
+  // contrast is the design's choice, and the high-contrast palette is the answer to it.
+  if (!withContrast) builder.disableRules(['color-contrast']);
+  const { violations } = await builder.analyze();
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
 }
 
-const screens = [
-  ['the airline list', async () => {}],
-  ['the favorites panel', (page) => page.getByRole('tab', { name: 'Favorites' }).click()],
-  ['airline details', (page) => openAirline(page, 'Aegean Airlines')],
-  [
-    'the check screen',
-    async (page) => {
-      await openAirline(page, 'Aegean Airlines');
-      await page.getByRole('button', { name: /Check Baggage/ }).click();
-      await page.getByText('Bag 1').first().waitFor();
-    },
-  ],
-  ['the bag list', (page) => openTab(page, 'My Baggage')],
-  [
-    'the bag form',
-    async (page) => {
-      await openTab(page, 'My Baggage');
-      await page.getByText('Bag 1').first().click();
-      await page.getByRole('button', { name: 'Update' }).waitFor();
-    },
-  ],
-  ['settings', (page) => openTab(page, 'Settings')],
-  [
-    'about',
-    async (page) => {
-      await openTab(page, 'Settings');
-      await page.getByText('About', { exact: true }).click();
-      await page.getByText('Contact Us').waitFor();
-    },
-  ],
+const palettes = [
+  { name: 'the everyday palette', contrast: 'no-preference', withContrast: false },
+  { name: 'the high-contrast palette, contrast included', contrast: 'more', withContrast: true },
 ];
 
-for (const [name, reach] of screens) {
-  test(`${name} has no serious accessibility violation`, async () => {
-    const { page, context } = await app.phone({ locale: 'en-GB' });
-    await context.addInitScript((doc) => {
-      if (!window.localStorage.getItem('@Tolvaro:baggage')) {
-        window.localStorage.setItem('@Tolvaro:baggage', doc);
+describe('every main screen has no serious accessibility violation', { concurrency: true }, () => {
+  for (const { name, contrast, withContrast } of palettes) {
+    test(`in ${name}`, async () => {
+      const { page, context, errors } = await app.phone({ locale: 'en-GB', contrast });
+      const found = [];
+      for (const [screen, reach] of mainScreens) {
+        await reach(page, { url: app.url, context });
+        const violations = await seriousViolations(page, { withContrast });
+        found.push(...violations.map((violation) => `${screen}: ${violation}`));
       }
-    }, bagsDocument(2));
-    await page.goto(app.url);
-    await page.getByRole('heading', { name: 'Tolvaro' }).waitFor();
-    await reach(page);
-    await page.waitForTimeout(300);
-    assert.deepEqual(await seriousViolations(page), []);
-    await context.close();
-  });
-}
+      assert.deepEqual(found, [], found.join('\n'));
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
+
+/** The colour of the chosen unit system's name: dark grey, and darker in high contrast. */
+const chosenColour = (page) =>
+  page.getByText('Metrical', { exact: true }).evaluate((el) => getComputedStyle(el).color);
+
+test('the switch in Settings draws the high-contrast palette, and a reload keeps it', async () => {
+  const { page, context, errors } = await app.phone({ locale: 'en-GB' });
+  await page.goto(app.url);
+  await openTab(page, 'Settings');
+  const toggle = page.getByRole('switch', { name: 'High contrast' });
+  await toggle.waitFor();
+  assert.equal(await toggle.getAttribute('aria-checked'), 'false');
+  assert.equal(await chosenColour(page), 'rgb(51, 51, 51)');
+
+  await toggle.click();
+  await page.getByRole('switch', { name: 'High contrast', checked: true }).waitFor();
+  assert.equal(await chosenColour(page), 'rgb(31, 31, 31)');
+  const stored = JSON.parse(await readStorage(page, '@Tolvaro:settings'));
+  assert.deepEqual(Object.keys(stored), ['measure', 'preferedClass', 'version', 'highContrast']);
+  assert.equal(stored.highContrast, true);
+
+  await page.reload();
+  await openTab(page, 'Settings');
+  await page.getByRole('switch', { name: 'High contrast', checked: true }).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -6,14 +6,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 import type { ComponentProps } from 'react';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 // The first screen; every other one comes from lazyScreens.ts, on the web as one later chunk.
 import { AllAirlinesScreen } from '../screens/airlines/AirlineTabs/AllAirlinesScreen';
 import { fetchBaggageAsync } from '../store/baggage';
 import { useAppDispatch } from '../store/hooks';
 import { APP_NAME } from '../core/appName';
-import { fonts } from '../theme/typography';
+import { COLUMN_MAX_WIDTH, fonts } from '../theme/typography';
 import { makeStyles } from '../theme/makeStyles';
 import { shadow } from '../theme/shadows';
 import { usePalette } from '../theme/ThemeProvider';
@@ -41,6 +42,12 @@ const SettingsStack = createStackNavigator<SettingsStackParamList>();
 const airlineTitle = ({ route }: { route: { params: { airline: { title: string } } } }) => ({
   title: route.params.airline.title,
 });
+
+const TAB_ICON_SIZE = 24;
+/** The box the tab bar draws an icon in. */
+const TAB_ICON_BOX = 28;
+const TAB_LABEL_LINE = 16;
+const TAB_BAR_PADDING = 5;
 
 /** Routes during which the bottom tab bar is hidden. */
 const routesWithoutTabBar = new Set(['AirlineSite']);
@@ -186,7 +193,7 @@ export function buildNavigation(t: TFunction) {
 
   const tabIcon = (name: IconName) =>
     function TabIcon({ color }: { color: string }) {
-      return <MaterialIcons name={name} size={24} color={color} />;
+      return <MaterialIcons name={name} size={TAB_ICON_SIZE} color={color} />;
     };
 
   return function AppNavigator() {
@@ -197,44 +204,75 @@ export function buildNavigation(t: TFunction) {
     }, [dispatch]);
     const palette = usePalette();
     const styles = useStyles();
+    const { width, fontScale } = useWindowDimensions();
+    const { bottom } = useSafeAreaInsets();
+    const isWide = width > COLUMN_MAX_WIDTH;
+    // Icon above label, the label as tall as the system text size makes it.
+    const tabBarHeight =
+      2 * TAB_BAR_PADDING +
+      TAB_ICON_BOX +
+      Math.ceil(TAB_LABEL_LINE * Math.max(1, fontScale)) +
+      Math.ceil(StyleSheet.hairlineWidth) +
+      bottom;
     return (
-      <Tabs.Navigator
-        layout={mountHiddenTabs}
-        screenOptions={({ route }) => {
-          const focused = getFocusedRouteNameFromRoute(route);
-          const hidden = focused !== undefined && routesWithoutTabBar.has(focused);
-          return {
-            headerShown: false,
-            lazy: TABS_MOUNT_LAZILY,
-            animation: 'none',
-            tabBarActiveTintColor: palette.tabActive,
-            tabBarInactiveTintColor: palette.tabInactive,
-            tabBarLabelStyle: styles.tabLabel,
-            tabBarStyle: hidden ? styles.hidden : styles.tabBar,
-          };
-        }}
-      >
-        <Tabs.Screen
-          name="Airlines"
-          component={AirlinesStackScreen}
-          options={{ tabBarLabel: t('tabs.airlines'), tabBarIcon: tabIcon('airplanemode-active') }}
-        />
-        <Tabs.Screen
-          name="Baggage"
-          component={BaggageStackScreen}
-          options={{ tabBarLabel: titles.baggage, tabBarIcon: tabIcon('business-center') }}
-        />
-        <Tabs.Screen
-          name="Settings"
-          component={SettingsStackScreen}
-          options={{ tabBarLabel: titles.settings, tabBarIcon: tabIcon('settings') }}
-        />
-      </Tabs.Navigator>
+      <View style={styles.page}>
+        <View style={[styles.column, isWide && styles.framed]}>
+          <Tabs.Navigator
+            layout={mountHiddenTabs}
+            screenOptions={({ route }) => {
+              const focused = getFocusedRouteNameFromRoute(route);
+              const hidden = focused !== undefined && routesWithoutTabBar.has(focused);
+              return {
+                headerShown: false,
+                lazy: TABS_MOUNT_LAZILY,
+                animation: 'none',
+                tabBarActiveTintColor: palette.tabActive,
+                tabBarInactiveTintColor: palette.tabInactive,
+                tabBarLabelStyle: styles.tabLabel,
+                tabBarStyle: hidden ? styles.hidden : [styles.tabBar, { height: tabBarHeight }],
+              };
+            }}
+          >
+            <Tabs.Screen
+              name="Airlines"
+              component={AirlinesStackScreen}
+              options={{
+                tabBarLabel: t('tabs.airlines'),
+                tabBarIcon: tabIcon('airplanemode-active'),
+              }}
+            />
+            <Tabs.Screen
+              name="Baggage"
+              component={BaggageStackScreen}
+              options={{ tabBarLabel: titles.baggage, tabBarIcon: tabIcon('business-center') }}
+            />
+            <Tabs.Screen
+              name="Settings"
+              component={SettingsStackScreen}
+              options={{ tabBarLabel: titles.settings, tabBarIcon: tabIcon('settings') }}
+            />
+          </Tabs.Navigator>
+        </View>
+      </View>
     );
   };
 }
 
 const useStyles = makeStyles((palette) => ({
+  // On a wide window the app stands in a column of a large phone's width, centred.
+  page: { flex: 1, alignItems: 'center', backgroundColor: palette.backgroundTinted },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH,
+    backgroundColor: palette.background,
+    overflow: 'hidden',
+  },
+  framed: {
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.border,
+  },
   tabBar: {
     backgroundColor: palette.surface,
     borderTopColor: palette.border,
@@ -242,7 +280,8 @@ const useStyles = makeStyles((palette) => ({
     ...shadow(4, palette.shadow),
   },
   hidden: { display: 'none' },
-  tabLabel: { fontFamily: fonts.regular },
+  // 12 on 16: the descenders of "My Baggage" stay inside the label.
+  tabLabel: { fontFamily: fonts.regular, fontSize: 12, lineHeight: TAB_LABEL_LINE },
   topTabBar: { backgroundColor: palette.surface },
   topTabLabel: { fontFamily: fonts.regular, fontSize: 16, textTransform: 'none' },
 }));

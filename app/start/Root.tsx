@@ -12,11 +12,11 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '../store';
 import { defaultPalette } from '../theme/palette';
 import type { Palette } from '../theme/palette';
-import { ThemeProvider } from '../theme/ThemeProvider';
 import { deepestRouteName } from '../navigation/deepestRouteName';
 import { documentTitle } from '../navigation/documentTitle';
 import type { RootTabParamList } from '../navigation/types';
 import type { UsageTracker } from '../core/tracking';
+import { ActiveTheme } from './ActiveTheme';
 import { useAppFonts } from './fonts';
 import { UpdateNotice } from '../shared/components/UpdateNotice/UpdateNotice';
 import { watchForUpdates } from './serviceWorker';
@@ -59,7 +59,7 @@ export function Root({
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <ThemeProvider palette={palette}>
+          <ActiveTheme palette={palette}>
             <I18nextProvider i18n={i18n}>
               {fontsReady ? (
                 <NavigationContainer
@@ -78,7 +78,7 @@ export function Root({
               )}
               {reloadToUpdate ? <UpdateNotice onReload={reloadToUpdate} /> : null}
             </I18nextProvider>
-          </ThemeProvider>
+          </ActiveTheme>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -235,6 +235,10 @@ export const en = {
         metrical: 'Metrical',
         imperial: 'Imperial',
       },
+      contrast: {
+        title: 'High contrast',
+        description: 'Darker text and stronger colours, easier to read in bright light',
+      },
       info: {
         title: 'About',
         contact: 'Contact Us',

@@ -242,6 +242,10 @@ export const ru: RussianTable = {
         metrical: 'Метрическая',
         imperial: 'Имперская',
       },
+      contrast: {
+        title: 'Высокая контрастность',
+        description: 'Более тёмный текст и яркие цвета: легче читать при ярком свете',
+      },
       info: {
         title: 'О приложении',
         contact: 'Связаться с нами',

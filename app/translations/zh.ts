@@ -235,6 +235,10 @@ export const zh: ChineseTable = {
         metrical: '公制',
         imperial: '英制',
       },
+      contrast: {
+        title: '高对比度',
+        description: '文字更深、颜色更鲜明，在强光下更易阅读',
+      },
       info: {
         title: '关于',
         contact: '联系我们',
