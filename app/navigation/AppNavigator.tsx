@@ -72,6 +72,7 @@ export function buildNavigation(t: TFunction) {
     settings: t('tabs.settings'),
     about: t('screens.settings.info.title'),
     terms: t('screens.settings.terms.title'),
+    trip: t('screens.airlines.trip.title'),
     whereItFits: t('fits.title'),
   };
 
@@ -134,6 +135,11 @@ export function buildNavigation(t: TFunction) {
           name="AirlineSite"
           component={screens.AirlineSiteScreen}
           options={airlineTitle}
+        />
+        <AirlinesStack.Screen
+          name="Trip"
+          component={screens.TripScreen}
+          options={{ title: titles.trip }}
         />
         <AirlinesStack.Screen
           name="WhereItFits"

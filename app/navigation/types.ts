@@ -22,6 +22,11 @@ export type AirlinesStackParamList = {
   AirlineSite: { airline: Airline };
   /** A saved bag by its `_id`, or a size typed there ("55x40x20") in "cm" or "in". */
   WhereItFits: { bag?: number; size?: string; unit?: string } | undefined;
+  /**
+   * `legs`: the trip's legs as the address writes them; the current trip when absent.
+   * `isCurrent`: set by the screen when `legs` are the current trip's; never in the address.
+   */
+  Trip: { legs?: string; isCurrent?: boolean } | undefined;
   AirlineCreateBaggage: BagChoiceParams | undefined;
 } & ChooserParamList;
 

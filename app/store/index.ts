@@ -15,9 +15,15 @@ import type { KeyValueStorage } from './storage';
 import { asyncStorage } from './storage';
 import type { PersistenceOptions, ThunkExtra } from './sync';
 import { createPersistence } from './sync';
+import { tripPersistence, tripReducer } from './trip';
 
 /** The slices kept on the device; a new one is one more descriptor here. */
-export const persistedSlices = [favoritesPersistence, settingsPersistence, baggagePersistence];
+export const persistedSlices = [
+  favoritesPersistence,
+  settingsPersistence,
+  baggagePersistence,
+  tripPersistence,
+];
 
 export type AppStoreOptions = {
   airlines: readonly Airline[];
@@ -51,6 +57,7 @@ export function createAppStore({
       classes: classesReducer,
       bag: bagReducer,
       saveStatus: saveStatusReducer,
+      trip: tripReducer,
     },
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({

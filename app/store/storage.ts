@@ -7,7 +7,7 @@ export type KeyValueStorage = {
   removeItem(key: string): Promise<void>;
 };
 
-export type PersistedSlice = 'favorites' | 'settings' | 'baggage';
+export type PersistedSlice = 'favorites' | 'settings' | 'baggage' | 'trip';
 
 /** "@Tolvaro:" followed by the slice name. */
 export const storageKeyOf = (slice: string) => `@Tolvaro:${slice}`;
@@ -16,6 +16,7 @@ export const storageKeys = {
   favorites: storageKeyOf('favorites'),
   settings: storageKeyOf('settings'),
   baggage: storageKeyOf('baggage'),
+  trip: storageKeyOf('trip'),
 } as const satisfies Record<PersistedSlice, string>;
 
 /** How many copies of unreadable documents are kept per slice. */
@@ -39,6 +40,7 @@ export const backupKeys = {
   favorites: backupKeysOf(storageKeys.favorites)[0],
   settings: backupKeysOf(storageKeys.settings)[0],
   baggage: backupKeysOf(storageKeys.baggage)[0],
+  trip: backupKeysOf(storageKeys.trip)[0],
 } as const satisfies Record<PersistedSlice, string>;
 
 export const asyncStorage: KeyValueStorage = {

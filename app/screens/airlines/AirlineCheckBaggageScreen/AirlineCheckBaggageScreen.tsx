@@ -6,6 +6,7 @@ import type { AirlinesScreenProps } from '../../../navigation/types';
 import { normalize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { shadow } from '../../../theme/shadows';
+import { AddToTripButton } from '../../../shared/components/AddToTripButton/AddToTripButton';
 import { AllowanceRules } from '../../../shared/components/AllowanceRules/AllowanceRules';
 import { EmptyList } from '../../../shared/components/EmptyList/EmptyList';
 import { StoppedFlyingNotice } from '../../../shared/components/StoppedFlyingNotice/StoppedFlyingNotice';
@@ -20,6 +21,7 @@ import { selectBagCheckView } from '../../../store/bagCheck';
 import { selectCheckMargins, selectCheckVerdicts } from '../../../store/fits';
 import { CheckLegend } from './CheckLegend';
 import { useBagSelection } from './useBagSelection';
+import { showTrip } from '../TripScreen/showTrip';
 
 export function AirlineCheckBaggageScreen({
   navigation,
@@ -84,6 +86,11 @@ export function AirlineCheckBaggageScreen({
           airline={airline}
           selectedTitle={activeClass?.title ?? ''}
           onClassChange={changeClass}
+        />
+        <AddToTripButton
+          airline={airline}
+          fare={activeClass}
+          onAdded={() => showTrip(navigation)}
         />
       </View>
       {activeBag ? (

@@ -8,6 +8,7 @@ import { tracker } from '../../../core/tracking';
 import { fonts, getTypography, normalize, useColumnWidth } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { shadow } from '../../../theme/shadows';
+import { AddToTripButton } from '../../../shared/components/AddToTripButton/AddToTripButton';
 import { AllowanceRules } from '../../../shared/components/AllowanceRules/AllowanceRules';
 import { StoppedFlyingNotice } from '../../../shared/components/StoppedFlyingNotice/StoppedFlyingNotice';
 import { selectActiveClass, setActive } from '../../../store/classes';
@@ -22,6 +23,7 @@ import { CheckBaggageButton } from './CheckBaggageButton';
 import { FavoriteButton } from './FavoriteButton';
 import { InfoModal } from './InfoModal';
 import { ReportButton } from './ReportButton';
+import { showTrip } from '../TripScreen/showTrip';
 
 export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<'AirlineDetails'>) {
   const styles = useStyles();
@@ -79,6 +81,11 @@ export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<
           airline={airline}
           selectedTitle={activeClass?.title ?? ''}
           onClassChange={changeClass}
+        />
+        <AddToTripButton
+          airline={airline}
+          fare={activeClass}
+          onAdded={() => showTrip(navigation)}
         />
         <View style={styles.spacer} />
         <View style={styles.buttons}>

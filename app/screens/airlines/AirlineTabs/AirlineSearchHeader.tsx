@@ -18,6 +18,8 @@ export type AirlineSearchHeaderProps = {
   onChangeQuery(query: string): void;
   /** The search field while it is shown. */
   fieldRef?: RefObject<TextInput | null>;
+  /** Opens the trip check; without it the header has no trip button. */
+  onTrip?(): void;
   onFits?(): void;
 };
 
@@ -53,6 +55,7 @@ export function airlineSearchHeader({
   onClear,
   onChangeQuery,
   fieldRef,
+  onTrip,
   onFits,
 }: AirlineSearchHeaderProps): HeaderOptions {
   if (!searching) {
@@ -61,6 +64,13 @@ export function airlineSearchHeader({
       headerRight: () => (
         <View style={styles.buttons}>
           {onFits ? <FitsHeaderButton onPress={onFits} /> : null}
+          {onTrip ? (
+            <HeaderIconButton
+              icon="flight"
+              accessibilityLabel={t('screens.airlines.trip.open')}
+              onPress={onTrip}
+            />
+          ) : null}
           <HeaderIconButton
             icon="search"
             accessibilityLabel={t('screens.airlines.all.search.open')}

@@ -45,6 +45,7 @@ export function useAirlineSearch({ navigation, route }: AirlineTabScreenProps<'A
     [navigation],
   );
   const clearQuery = useCallback(() => navigation.setParams({ query: '' }), [navigation]);
+  const openTrip = useCallback(() => navigation.navigate('Trip'), [navigation]);
   const openFits = useCallback(() => navigation.navigate('WhereItFits'), [navigation]);
   const changeQuery = useCallback(
     (text: string) => navigation.setParams({ query: text.slice(0, QUERY_MAX_LENGTH) }),
@@ -63,6 +64,7 @@ export function useAirlineSearch({ navigation, route }: AirlineTabScreenProps<'A
         onClear: clearQuery,
         onChangeQuery: changeQuery,
         fieldRef: field,
+        onTrip: openTrip,
         onFits: openFits,
       }),
     );
@@ -75,6 +77,7 @@ export function useAirlineSearch({ navigation, route }: AirlineTabScreenProps<'A
     closeSearch,
     clearQuery,
     changeQuery,
+    openTrip,
     openFits,
   ]);
 

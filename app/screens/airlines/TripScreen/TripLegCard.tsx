@@ -1,0 +1,116 @@
+import { Text, View } from 'react-native';
+
+import type { FareClass } from '../../../config/data/airlines/types';
+import type { ResolvedLeg } from '../../../domain/tripLegs';
+import { AirlinePickers } from '../../../shared/components/AirlinePickers/AirlinePickers';
+import { makeStyles } from '../../../theme/makeStyles';
+import { shadow } from '../../../theme/shadows';
+import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { t } from '../../../translations/i18n';
+import { legName } from '../../../translations/tripTexts';
+import { LegButton } from './LegButton';
+
+export type TripLegCardProps = {
+  leg: ResolvedLeg;
+  /** The leg's place in the trip, from 0. */
+  position: number;
+  count: number;
+  /** Null while the trip shown is not the current one: nothing can be changed. */
+  actions: {
+    onFare: (fare: FareClass) => void;
+    onMove: (offset: -1 | 1) => void;
+    onRemove: () => void;
+  } | null;
+};
+
+export function TripLegCard({ leg, position, count, actions }: TripLegCardProps) {
+  const styles = useStyles();
+  const number = position + 1;
+  const airline = leg.isListed ? leg.airline : null;
+  return (
+    <View style={styles.card} testID={`trip-leg-${number}`}>
+      <View style={styles.head}>
+        <View style={styles.titles}>
+          <Text style={styles.number}>{t('screens.airlines.trip.leg', { number })}</Text>
+          <Text style={styles.airline} accessibilityRole="header">
+            {leg.isListed ? leg.airline.title : legName(leg)}
+          </Text>
+          {airline?.stoppedFlyingIn !== undefined ? (
+            <Text style={styles.tag}>{t('screens.airlines.stopped.tag')}</Text>
+          ) : null}
+          {!leg.isListed ? (
+            <Text style={styles.tag}>{t('screens.airlines.trip.unlisted')}</Text>
+          ) : null}
+        </View>
+        {actions ? (
+          <View style={styles.buttons}>
+            <LegButton
+              icon="expand-less"
+              accessibilityLabel={t('screens.airlines.trip.moveUp', { number })}
+              isDisabled={position === 0}
+              onPress={() => actions.onMove(-1)}
+            />
+            <LegButton
+              icon="expand-more"
+              accessibilityLabel={t('screens.airlines.trip.moveDown', { number })}
+              isDisabled={position === count - 1}
+              onPress={() => actions.onMove(1)}
+            />
+            <LegButton
+              icon="delete"
+              accessibilityLabel={t('screens.airlines.trip.remove', { number })}
+              onPress={actions.onRemove}
+            />
+          </View>
+        ) : null}
+      </View>
+      {leg.isListed ? (
+        actions ? (
+          <AirlinePickers
+            airline={leg.airline}
+            selectedTitle={leg.fare.title}
+            onClassChange={actions.onFare}
+          />
+        ) : (
+          <Text style={styles.fare}>{leg.fare.title}</Text>
+        )
+      ) : (
+        <Text style={styles.note}>{t('screens.airlines.trip.unlistedNote')}</Text>
+      )}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((palette) => ({
+  card: {
+    backgroundColor: palette.surface,
+    borderRadius: 8,
+    marginHorizontal: normalize(8),
+    marginTop: normalize(8),
+    paddingBottom: normalize(8),
+    ...shadow(2, palette.shadow),
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: normalize(12),
+    paddingTop: normalize(6),
+  },
+  titles: { flex: 1, paddingVertical: normalize(4) },
+  buttons: { flexDirection: 'row' },
+  number: { ...getTypography('xsmall'), fontFamily: fonts.regular, color: palette.text },
+  airline: { ...getTypography('medium'), fontFamily: fonts.bold, color: palette.textStrong },
+  tag: { ...getTypography('xsmall'), fontFamily: fonts.regular, color: palette.fail },
+  fare: {
+    ...getTypography('base'),
+    fontFamily: fonts.regular,
+    color: palette.textStrong,
+    paddingHorizontal: normalize(12),
+  },
+  note: {
+    ...getTypography('small'),
+    fontFamily: fonts.regular,
+    color: palette.text,
+    paddingHorizontal: normalize(12),
+  },
+}));

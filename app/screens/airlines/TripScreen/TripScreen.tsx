@@ -1,0 +1,117 @@
+import { useMemo } from 'react';
+import { ScrollView, Text } from 'react-native';
+
+import { combineTrip } from '../../../domain/tripLimits';
+import { MAX_TRIP_LEGS, MIN_TRIP_LEGS, legOf } from '../../../domain/tripLegs';
+import type { AirlinesScreenProps } from '../../../navigation/types';
+import { selectBagList } from '../../../store/baggage';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectMeasure } from '../../../store/settings';
+import { addLeg, moveLeg, removeLeg, setLegFare } from '../../../store/trip';
+import { makeStyles } from '../../../theme/makeStyles';
+import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { t } from '../../../translations/i18n';
+import { SharedTripBanner } from './SharedTripBanner';
+import { TripAirlineSearch } from './TripAirlineSearch';
+import { TripBagsSection } from './TripBagsSection';
+import { TripLegCard } from './TripLegCard';
+import { TripLimitsSection } from './TripLimitsSection';
+import { useTripView } from './useTripView';
+
+export function TripScreen(props: AirlinesScreenProps<'Trip'>) {
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const view = useTripView(props);
+  const measure = useAppSelector(selectMeasure);
+  const bags = useAppSelector(selectBagList);
+  const catalog = useAppSelector((state) => state.airlines.list);
+  const { legs, editable } = view;
+  const allowances = useMemo(() => combineTrip(legs, measure), [legs, measure]);
+  const isComparable = legs.length >= MIN_TRIP_LEGS;
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="tripScreen"
+    >
+      {view.isOffered ? (
+        <SharedTripBanner
+          currentCount={view.currentCount}
+          onKeep={view.keep}
+          onShowMine={view.showMine}
+        />
+      ) : null}
+      {legs.length === 0 ? (
+        <Text style={styles.hint}>{t('screens.airlines.trip.empty')}</Text>
+      ) : null}
+      {legs.map((leg, position) => {
+        const id = editable?.[position]?.id;
+        return (
+          <TripLegCard
+            key={id ?? position}
+            leg={leg}
+            position={position}
+            count={legs.length}
+            actions={
+              id === undefined
+                ? null
+                : {
+                    onFare: (fare) => dispatch(setLegFare(id, fare.title)),
+                    onMove: (offset) => dispatch(moveLeg(id, offset)),
+                    onRemove: () => dispatch(removeLeg(id)),
+                  }
+            }
+          />
+        );
+      })}
+      {legs.length === 1 ? (
+        <Text style={styles.hint}>{t('screens.airlines.trip.needMore')}</Text>
+      ) : null}
+      {editable ? (
+        editable.length < MAX_TRIP_LEGS ? (
+          <TripAirlineSearch
+            airlines={catalog}
+            onAdd={(airline) => {
+              const fare = airline.classes[0];
+              if (fare) dispatch(addLeg(legOf(airline, fare)));
+            }}
+          />
+        ) : (
+          <Text style={styles.hint}>{t('screens.airlines.trip.maxLegs')}</Text>
+        )
+      ) : null}
+      {isComparable ? (
+        <>
+          <Text style={styles.heading} accessibilityRole="header">
+            {t('screens.airlines.trip.limits.title')}
+          </Text>
+          <TripLimitsSection limits={allowances.cabin} legs={legs} measure={measure} />
+          <TripLimitsSection limits={allowances.checked} legs={legs} measure={measure} />
+          <TripBagsSection bags={bags} legs={legs} measure={measure} />
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const useStyles = makeStyles((palette) => ({
+  screen: { flex: 1, backgroundColor: palette.backgroundTinted },
+  content: { paddingBottom: normalize(16) },
+  hint: {
+    ...getTypography('base'),
+    fontFamily: fonts.regular,
+    color: palette.textStrong,
+    textAlign: 'center',
+    marginHorizontal: normalize(16),
+    marginTop: normalize(12),
+  },
+  heading: {
+    ...getTypography('large'),
+    fontFamily: fonts.bold,
+    color: palette.textStrong,
+    marginHorizontal: normalize(12),
+    marginTop: normalize(16),
+  },
+}));

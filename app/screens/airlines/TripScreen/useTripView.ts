@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { legsFromText, legsToText, resolveLegs } from '../../../domain/tripLegs';
+import type { ResolvedLeg, StoredLeg } from '../../../domain/tripLegs';
+import type { AirlinesScreenProps } from '../../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { loadTrip, replaceTrip, selectIsTripLoaded, selectTripLegs } from '../../../store/trip';
+import type { TripLeg } from '../../../store/trip';
+
+export type TripView = {
+  /** The legs shown, resolved against the catalog. */
+  legs: ResolvedLeg[];
+  /** The current trip's legs, when it is the one shown; null for a trip from an address. */
+  editable: readonly TripLeg[] | null;
+  /** A trip from an address that differs from the current one, once that has been read. */
+  isOffered: boolean;
+  currentCount: number;
+  keep: () => void;
+  showMine: () => void;
+};
+
+/**
+ * Which trip the screen shows. The address names the legs; when it names others than the current
+ * trip's (a shared address), that trip is shown and offered, and the current one stays as it is
+ * until the traveller keeps the other. While the current trip is shown, the address follows it.
+ */
+export function useTripView({ navigation, route }: AirlinesScreenProps<'Trip'>): TripView {
+  const dispatch = useAppDispatch();
+  const current = useAppSelector(selectTripLegs);
+  const isLoaded = useAppSelector(selectIsTripLoaded);
+  const catalog = useAppSelector((state) => state.airlines.list);
+
+  useEffect(() => {
+    void dispatch(loadTrip());
+  }, [dispatch]);
+
+  const param = route.params?.legs;
+  // Only the screen sets it, and only to true: an address cannot.
+  const isMarkedCurrent = route.params?.isCurrent === true;
+  const addressLegs = useMemo(() => (param === undefined ? null : legsFromText(param)), [param]);
+  const addressText = addressLegs && legsToText(addressLegs);
+  const currentText = legsToText(current);
+  const isShared =
+    !isMarkedCurrent && addressText !== null && addressText !== '' && addressText !== currentText;
+
+  const showCurrent = useCallback(() => {
+    navigation.setParams({ legs: currentText === '' ? undefined : currentText, isCurrent: true });
+  }, [navigation, currentText]);
+
+  useEffect(() => {
+    if (isShared || (isMarkedCurrent && addressText === currentText)) return;
+    showCurrent();
+  }, [isShared, isMarkedCurrent, addressText, currentText, showCurrent]);
+
+  const shownLegs: readonly StoredLeg[] = isShared && addressLegs ? addressLegs : current;
+  const legs = useMemo(() => resolveLegs(shownLegs, catalog), [shownLegs, catalog]);
+
+  return {
+    legs,
+    editable: isShared ? null : current,
+    isOffered: isShared && isLoaded,
+    currentCount: current.length,
+    keep: () => {
+      if (addressLegs) dispatch(replaceTrip(addressLegs));
+    },
+    showMine: showCurrent,
+  };
+}
