@@ -201,7 +201,6 @@ export const en = {
         title: 'Trip check',
         open: 'Trip check: the strictest allowance of every flight',
         add: 'Add to trip',
-        added: 'Added to trip',
         full: 'Trip is full',
         leg: 'Leg {{number}}',
         legName: '{{airline}}, {{fare}}',

@@ -201,7 +201,6 @@ export const zh: ChineseTable = {
         title: '行程检查',
         open: '行程检查：所有航班中最严格的行李额度',
         add: '加入行程',
-        added: '已加入行程',
         full: '行程已满',
         leg: '第{{number}}程',
         legName: '{{airline}}，{{fare}}',
