@@ -5,7 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 import { bag } from './fixtures.mjs';
 import { webAppForFile } from './harness.mjs';
-import { openAirline, readStorage, seedStorage, until } from './steps.mjs';
+import { openAirline, openTab, readStorage, seedStorage, until } from './steps.mjs';
 
 const app = webAppForFile();
 
@@ -78,6 +78,16 @@ test('a trip of three flights: the strictest cabin limits, a bag that fails one 
     violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id),
     [],
   );
+
+  // The same trip in inches.
+  await openTab(page, 'Settings');
+  await page.getByText('Imperial', { exact: true }).click();
+  await openTab(page, 'Airlines');
+  await page
+    .getByTestId('trip-limits-cabin')
+    .getByText('21.7 × 15.7 × 7.9 in — set by Ryanair, Standart fare')
+    .waitFor();
+  await page.getByText('Fails on leg 1 by 1.2 in (1.2 in too long)').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 
