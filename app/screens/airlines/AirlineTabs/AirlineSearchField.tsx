@@ -7,6 +7,7 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
 import { QUERY_MAX_LENGTH } from '../../../domain/filterAirlines';
+import { useTypedQuery } from './useTypedQuery';
 
 export type AirlineSearchFieldProps = {
   query: string;
@@ -19,6 +20,7 @@ export function AirlineSearchField({ query, onChangeQuery, inputRef }: AirlineSe
   const palette = usePalette();
   const styles = useStyles();
   const placeholder = t('screens.airlines.all.search.placeholder');
+  const [text, changeText] = useTypedQuery(query, onChangeQuery);
   // The browser leaves the focus on the search button it was pressed with, which goes away; the
   // field takes it, so that what is typed next lands in it.
   useEffect(() => {
@@ -27,8 +29,8 @@ export function AirlineSearchField({ query, onChangeQuery, inputRef }: AirlineSe
   return (
     <TextInput
       ref={inputRef}
-      value={query}
-      onChangeText={onChangeQuery}
+      value={text}
+      onChangeText={changeText}
       maxLength={QUERY_MAX_LENGTH}
       autoFocus
       autoCorrect={false}
