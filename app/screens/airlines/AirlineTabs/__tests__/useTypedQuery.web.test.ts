@@ -48,6 +48,25 @@ describe('the search field’s text', () => {
     expect(text()).toBe('z');
   });
 
+  test('keeps the keystrokes typed while its own earlier query is still coming back', () => {
+    const { type, paint, text, onChangeQuery, rerender } = typedQuery();
+    type('a');
+    paint();
+    type('ae');
+    type('aeg');
+    // The query set for "a" arrives only now, on a busy page.
+    rerender({ query: 'a' });
+    expect(text()).toBe('aeg');
+    paint();
+    expect(onChangeQuery.mock.calls).toEqual([['a'], ['ae'], ['aeg']]);
+    rerender({ query: 'ae' });
+    rerender({ query: 'aeg' });
+    expect(text()).toBe('aeg');
+
+    rerender({ query: '' });
+    expect(text()).toBe('');
+  });
+
   test('sets nothing once the field is gone', () => {
     const { type, paint, unmount, onChangeQuery } = typedQuery();
     type('a');
