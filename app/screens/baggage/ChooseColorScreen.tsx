@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { AirlinesScreenProps, BaggageScreenProps } from '../../navigation/types';
-import { fonts, getTypography, useColumnWidth } from '../../theme/typography';
+import { FIXED_BOX_FONT_SCALE, fonts, getTypography, useColumnWidth } from '../../theme/typography';
 import { makeStyles } from '../../theme/makeStyles';
 import { bagColorName } from '../../translations/names';
 import { colorsOf } from '../../domain/bags';
@@ -84,7 +84,11 @@ export function ChooseColorScreen({ navigation, route }: ChooseColorScreenProps)
                 resizeMode="contain"
               />
             </View>
-            <Text style={styles.name} numberOfLines={1}>
+            <Text
+              style={styles.name}
+              numberOfLines={1}
+              maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+            >
               {bagColorName(entry.label)}
             </Text>
           </Pressable>

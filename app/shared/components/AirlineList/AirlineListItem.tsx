@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Airline } from '../../../config/data/airlines/types';
 import { isFlying } from '../../../domain/flying';
-import { fonts, getTypography } from '../../../theme/typography';
+import { FIXED_BOX_FONT_SCALE, fonts, getTypography } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
@@ -46,7 +46,11 @@ export const AirlineListItem = memo(function AirlineListItem({
         <Image source={airline.logo} style={styles.logo} resizeMode="contain" />
       </View>
       <View style={styles.label}>
-        <Text style={styles.title} numberOfLines={stopped ? 1 : 2}>
+        <Text
+          style={styles.title}
+          numberOfLines={stopped ? 1 : 2}
+          maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+        >
           {airline.title}
         </Text>
         {stopped ? <StoppedFlyingTag /> : null}

@@ -1,14 +1,14 @@
 import { Text } from 'react-native';
 
 import { makeStyles } from '../../../theme/makeStyles';
-import { fonts, getTypography } from '../../../theme/typography';
+import { FIXED_BOX_FONT_SCALE, fonts, getTypography } from '../../../theme/typography';
 import { t } from '../../../translations/i18n';
 
 /** One short line under the title, so that the row keeps its fixed height. */
 export function StoppedFlyingTag() {
   const styles = useStyles();
   return (
-    <Text style={styles.tag} numberOfLines={1}>
+    <Text style={styles.tag} numberOfLines={1} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}>
       {t('screens.airlines.stopped.tag')}
     </Text>
   );

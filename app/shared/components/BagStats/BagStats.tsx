@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { FIXED_BOX_FONT_SCALE, fonts, getTypography, normalize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
 import type { SizeName } from '../../../theme/typography';
@@ -28,6 +28,8 @@ export function BagStats({ passes, total, size, isActive = false }: BagStatsProp
   const look = looks[size];
   const circle = normalize(look.circle);
   const text = [styles.count, getTypography(look.text)];
+  // The small counts sit in a carousel entry of fixed size.
+  const scale = size === 'sm' ? FIXED_BOX_FONT_SCALE : undefined;
   const exceeds = total - passes;
   return (
     <View
@@ -37,10 +39,14 @@ export function BagStats({ passes, total, size, isActive = false }: BagStatsProp
         'screens.airlines.check.legend.exceeds',
       )}`}
     >
-      <Text style={text}>{passes}</Text>
+      <Text style={text} maxFontSizeMultiplier={scale}>
+        {passes}
+      </Text>
       <StatMark name="check" color={palette.pass} size={circle} icon={normalize(look.icon)} />
       <View style={{ width: circle / 2 }} />
-      <Text style={text}>{exceeds}</Text>
+      <Text style={text} maxFontSizeMultiplier={scale}>
+        {exceeds}
+      </Text>
       <StatMark name="close" color={palette.fail} size={circle} icon={normalize(look.icon)} />
     </View>
   );

@@ -79,7 +79,7 @@ const useStyles = makeStyles((palette) => ({
   },
   rows: { flexGrow: 0, flexShrink: 1 },
   row: {
-    height: normalize(48),
+    minHeight: normalize(48),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
