@@ -9,7 +9,7 @@ jest.mock('../../../../core/afterNextPaint', () =>
 
 function typedQuery(initial = '') {
   const onChangeQuery = jest.fn();
-  const hook = renderHook(({ query }) => useTypedQuery(query, onChangeQuery), {
+  const hook = renderHook(({ query }: { query: string }) => useTypedQuery(query, onChangeQuery), {
     initialProps: { query: initial },
   });
   const type = (text: string) => act(() => hook.result.current[1](text));
