@@ -137,6 +137,9 @@ export function buildLinking(airlines: readonly Airline[]): LinkingOptions<RootT
       },
     },
     getStateFromPath(path, options) {
+      // The first screen's own address: the navigators' initial routes are that state already,
+      // and working it out from the configuration would hold up the start.
+      if (path === '' || path === '/') return undefined;
       const state = defaultGetStateFromPath(path, options);
       // A reload on a screen that needs an in-memory record starts at the list instead.
       if (hasUnresolvedRoute(state)) return undefined;

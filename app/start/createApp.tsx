@@ -1,6 +1,5 @@
-import { getLocales } from 'expo-localization';
-
 import { buildSettings } from '../config/settings';
+import { deviceLocale } from '../core/deviceLocale';
 import { airlines } from '../config/data/airlines';
 import type { Airline } from '../config/data/airlines/types';
 import { createAppStore, initialMeasure } from '../store';
@@ -24,7 +23,7 @@ export type AppOptions = {
 
 function deviceCountry(): string | null {
   try {
-    return getLocales()[0]?.regionCode ?? null;
+    return deviceLocale().regionCode ?? null;
   } catch {
     return null;
   }

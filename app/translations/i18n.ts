@@ -1,8 +1,8 @@
-import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 import type { Resource, TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { deviceLocale } from '../core/deviceLocale';
 import { buildResources, FALLBACK_LANGUAGE } from './resources';
 import { regionLocales } from './shipped';
 import type { TranslationKey } from './types';
@@ -25,7 +25,7 @@ export const i18n = createInstance().use(initReactI18next);
 
 export function detectLanguage(): string {
   try {
-    const tag = getLocales()[0]?.languageTag;
+    const tag = deviceLocale().languageTag;
     if (tag) {
       return tag.slice(0, 2);
     }
