@@ -1,5 +1,6 @@
 import { capitalize, convertSides } from './units';
 import type { MeasureSystem } from './units';
+import { validateForm } from './validation';
 import { convertWeight } from './weights';
 import { bagPictures } from './bagPictures';
 import type {
@@ -149,6 +150,9 @@ export function makeBag(
   if (values.title === '' || !dimensions.every((side) => Number.isFinite(side) && side > 0)) {
     return null;
   }
+  // The form's limits too: an invisible or overlong title, a side beyond any bag.
+  const { title, dimensions: sides } = validateForm(values, measure);
+  if (title !== undefined || sides !== undefined) return null;
   const weight =
     values.weight === undefined || dimensionText(values.weight).trim() === ''
       ? undefined

@@ -2,16 +2,22 @@ import type { DimensionValue } from './bagTypes';
 import type { MeasureSystem } from './units';
 
 export type FieldGroup = 'title' | 'dimensions' | 'weight';
-export type Rule = 'required' | 'number' | 'positive' | 'max';
+export type Rule = 'required' | 'visible' | 'length' | 'number' | 'positive' | 'max';
 /** The first rule that each failing group breaks; the form words it. */
 export type FormErrors = Partial<Record<FieldGroup, Rule>>;
 
 /** The rules of each group, in the order in which they are tried. */
 export const validators: Readonly<Record<FieldGroup, readonly Rule[]>> = {
-  title: ['required'],
-  dimensions: ['required', 'number', 'positive'],
+  title: ['required', 'visible', 'length'],
+  dimensions: ['required', 'number', 'positive', 'max'],
   weight: ['number', 'positive', 'max'],
 };
+
+/** The longest title the form takes, in characters once the blanks around it are left out. */
+export const MAX_TITLE_LENGTH = 60;
+
+/** The longest side the form takes, in the unit of each system: about 10 m either way. */
+export const MAX_SIDE: Readonly<Record<MeasureSystem, number>> = { metrical: 999, imperial: 393 };
 
 /** The heaviest bag the form takes, in the unit of each system: about 99 kg either way. */
 export const MAX_WEIGHT: Readonly<Record<MeasureSystem, number>> = { metrical: 99, imperial: 218 };
@@ -38,16 +44,42 @@ function isMissing(value: unknown): boolean {
   return value === '' || value === null || value === undefined;
 }
 
-function fails(rule: Rule, value: unknown, measure: MeasureSystem = 'metrical'): boolean {
+const BLANKS = /[\p{Zs}\t\n\v\f\r]/gu;
+// Characters that draw nothing: format characters (zero-width spaces and joiners, marks of
+// direction, the byte-order mark), other controls, line separators, fillers, variation selectors.
+const INVISIBLE =
+  /[\p{Cf}\p{Cc}\p{Zl}\p{Zp}\u034F\u115F\u1160\u17B4\u17B5\u180B-\u180F\u3164\uFE00-\uFE0F\uFFA0\u{E0100}-\u{E01EF}]/gu;
+
+/**
+ * A title with something in it, all of which draws nothing. A title of blanks only is still a
+ * title, as it always was.
+ */
+function isInvisible(title: string): boolean {
+  const unblanked = title.replace(BLANKS, '');
+  return unblanked !== '' && unblanked.replace(INVISIBLE, '') === '';
+}
+
+function fails(
+  group: FieldGroup,
+  rule: Rule,
+  value: unknown,
+  measure: MeasureSystem = 'metrical',
+): boolean {
   switch (rule) {
     case 'required':
       return isMissing(value);
+    case 'visible':
+      return typeof value === 'string' && isInvisible(value);
+    case 'length':
+      return typeof value === 'string' && Array.from(value.trim()).length > MAX_TITLE_LENGTH;
     case 'number':
       return !isMissing(value) && Number.isNaN(readNumber(value as DimensionValue));
     case 'positive':
       return !isMissing(value) && readNumber(value as DimensionValue) <= 0;
-    case 'max':
-      return !isMissing(value) && readNumber(value as DimensionValue) > MAX_WEIGHT[measure];
+    case 'max': {
+      const limit = group === 'weight' ? MAX_WEIGHT[measure] : MAX_SIDE[measure];
+      return !isMissing(value) && readNumber(value as DimensionValue) > limit;
+    }
   }
 }
 
@@ -62,21 +94,25 @@ export function validateWeight(
   measure: MeasureSystem,
 ): Rule | undefined {
   if (!isWeightGiven(value)) return undefined;
-  return validators.weight.find((rule) => fails(rule, value, measure));
+  return validators.weight.find((rule) => fails('weight', rule, value, measure));
 }
 
-/** The first rule that fails for any value of the group, or none. */
+/** The first rule that fails for any value of the group, or none; sides count in `measure`. */
 export function validateInput(group: 'title', value: string): Rule | undefined;
 export function validateInput(
   group: 'dimensions',
   value: readonly DimensionValue[],
+  measure?: MeasureSystem,
 ): Rule | undefined;
 export function validateInput(
   group: FieldGroup,
   value: string | readonly DimensionValue[],
+  measure: MeasureSystem = 'metrical',
 ): Rule | undefined {
   const values: readonly unknown[] = group === 'title' ? [value] : (value as readonly unknown[]);
-  return validators[group].find((candidate) => values.some((entry) => fails(candidate, entry)));
+  return validators[group].find((candidate) =>
+    values.some((entry) => fails(group, candidate, entry, measure)),
+  );
 }
 
 /** Every group, title first; the map holds exactly the failing groups. */
@@ -87,7 +123,7 @@ export function validateForm(
   const errors: FormErrors = {};
   const title = validateInput('title', values.title);
   if (title !== undefined) errors.title = title;
-  const dimensions = validateInput('dimensions', values.dimensions);
+  const dimensions = validateInput('dimensions', values.dimensions, measure);
   if (dimensions !== undefined) errors.dimensions = dimensions;
   const weight = validateWeight(values.weight, measure);
   if (weight !== undefined) errors.weight = weight;

@@ -171,8 +171,18 @@ describe('makeBag', () => {
     ['a side that is no number', { dimensions: ['55', '5,5', '20'] as const }],
     ['an infinite side', { dimensions: ['55', '1e400', '20'] as const }],
     ['a missing side', { dimensions: ['55', '', '20'] as const }],
+    ['a side beyond any bag', { dimensions: ['55', '1e308', '20'] as const }],
+    ['a side of 1000 cm', { dimensions: ['55', 1000, '20'] as const }],
+    ['a title of zero-width characters', { title: '\u200B\u200D\uFEFF' }],
+    ['a title of 61 characters', { title: 'x'.repeat(61) }],
   ])('makes no bag from %s', (_case, overrides) => {
     expect(makeBag(values(overrides), 'metrical', 1)).toBeNull();
+  });
+
+  test('the side limit counts in the system the bag is saved in', () => {
+    expect(makeBag(values({ dimensions: ['393', '1', '1'] }), 'imperial', 1)).not.toBeNull();
+    expect(makeBag(values({ dimensions: ['394', '1', '1'] }), 'imperial', 1)).toBeNull();
+    expect(makeBag(values({ dimensions: ['999', '1', '1'] }), 'metrical', 1)).not.toBeNull();
   });
 });
 

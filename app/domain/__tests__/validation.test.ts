@@ -46,8 +46,22 @@ describe('the dimensions group', () => {
     [['55', '   ', '20'], 'positive'],
     [[0, 40, 20], 'positive'],
     [[55, NaN, 20], 'number'],
+    [['999', '40', '20'], undefined],
+    [['999.5', '40', '20'], 'max'],
+    [['55', '1e308', '20'], 'max'],
+    [[55, 40, 1000], 'max'],
+    [['0', '1000', '20'], 'positive'],
   ])('%j breaks %p', (dimensions, rule) => {
     expect(validateInput('dimensions', dimensions)).toBe(rule);
+  });
+
+  test.each([
+    [['393', '40', '20'], 'imperial', undefined],
+    [['394', '40', '20'], 'imperial', 'max'],
+    [['999', '40', '20'], 'metrical', undefined],
+  ] as const)('%j in %s breaks %p', (dimensions, measure, rule) => {
+    expect(validateInput('dimensions', dimensions, measure)).toBe(rule);
+    expect(validateForm({ title: 'Bag', dimensions }, measure).dimensions).toBe(rule);
   });
 });
 
@@ -56,6 +70,16 @@ describe('the title group', () => {
     ['', 'required'],
     ['   ', undefined],
     ['Cabin bag', undefined],
+    ['\u200B', 'visible'],
+    ['\u200B\u200C\u200D\u2060\uFEFF', 'visible'],
+    [' \u200B ', 'visible'],
+    ['\u3164\uFE0F', 'visible'],
+    ['a\u200B', undefined],
+    ['👍', undefined],
+    ['x'.repeat(60), undefined],
+    [`   ${'x'.repeat(60)}   `, undefined],
+    ['👍'.repeat(60), undefined],
+    ['x'.repeat(61), 'length'],
   ])('%j breaks %p', (title, rule) => {
     expect(validateInput('title', title)).toBe(rule);
   });

@@ -115,7 +115,7 @@ export function useBaggageForm({ handleFormSubmit, measure, baggage }: BaggageFo
         ? validateInput('title', title)
         : group === 'weight'
           ? validateWeight(weight, measure)
-          : validateInput('dimensions', dimensions);
+          : validateInput('dimensions', dimensions, measure);
     setErrors((current) => {
       const { [group]: _previous, ...rest } = current;
       return rule === undefined ? rest : { ...rest, [group]: rule };
@@ -149,7 +149,9 @@ export function useBaggageForm({ handleFormSubmit, measure, baggage }: BaggageFo
     type,
     color,
     titleError: submitted ? validationMessage('title', errors.title) : undefined,
-    dimensionsError: submitted ? validationMessage('dimensions', errors.dimensions) : undefined,
+    dimensionsError: submitted
+      ? validationMessage('dimensions', errors.dimensions, measure)
+      : undefined,
     weight,
     weightError: submitted ? validationMessage('weight', errors.weight, measure) : undefined,
     onChange,

@@ -4,11 +4,16 @@ import { t } from '../../../translations/i18n';
 import type { TranslationKey } from '../../../translations/types';
 
 const messageKeys: Readonly<Record<FieldGroup, Partial<Record<Rule, TranslationKey>>>> = {
-  title: { required: 'validation.common.required' },
+  title: {
+    required: 'validation.common.required',
+    visible: 'validation.title.visible',
+    length: 'validation.title.length',
+  },
   dimensions: {
     required: 'validation.dimensions.required',
     number: 'validation.dimensions.number',
     positive: 'validation.dimensions.positive',
+    max: 'validation.dimensions.max',
   },
   weight: {
     number: 'validation.weight.number',

@@ -91,6 +91,20 @@ describe('validation on the add screen', () => {
       expect.objectContaining({ title: '   ', dimensions: [0.5, 5, 100] }),
     ]);
   });
+
+  test.each([
+    ['\u200B\u200D', ['55', '40', '20'], 'GB', 'Please use at least one visible character'],
+    ['x'.repeat(61), ['55', '40', '20'], 'GB', 'The title should be at most 60 characters'],
+    ['Cabin', ['55', '1e308', '20'], 'GB', 'All dimensions values should be at most 999 cm'],
+    ['Cabin', ['394', '15', '8'], 'US', 'All dimensions values should be at most 393 in'],
+  ])('title %j with sides %j in %s give %j and no bag', async (title, sides, country, message) => {
+    const app = await openAddScreen({ countryCode: country });
+    fillTitle(title);
+    fillDimensions(...sides);
+    submit();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(app.store.getState().baggage.list).toHaveLength(0);
+  });
 });
 
 describe('inputs', () => {

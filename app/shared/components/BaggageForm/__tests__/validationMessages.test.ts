@@ -13,8 +13,21 @@ describe('validation messages', () => {
     ['dimensions', 'required', 'Please fill all dimensions fields'],
     ['dimensions', 'number', 'All dimensions values should be numbers'],
     ['dimensions', 'positive', 'All dimensions values should be more that 0'],
+    ['title', 'visible', 'Please use at least one visible character'],
+    ['title', 'length', 'The title should be at most 60 characters'],
   ] as const)('%s breaking %s reads %p', (group, rule, message) => {
     expect(validationMessage(group, rule)).toBe(message);
+  });
+
+  test.each([
+    ['en', 'metrical', 'All dimensions values should be at most 999 cm'],
+    ['en', 'imperial', 'All dimensions values should be at most 393 in'],
+    ['ru', 'metrical', 'Все размеры должны быть не больше 999 см'],
+    ['zh', 'imperial', '所有尺寸都不能超过 393 英寸'],
+  ] as const)('the side limit in %s, %s, reads %p', (language, measure, message) => {
+    initI18n(language);
+    expect(validationMessage('dimensions', 'max', measure)).toBe(message);
+    initI18n('en');
   });
 
   test('every rule of every group has words, and no broken rule none', () => {
