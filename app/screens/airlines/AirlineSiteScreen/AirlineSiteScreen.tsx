@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
+import { isWebAddress } from '../../../domain/siteAddress';
 import type { AirlinesScreenProps } from '../../../navigation/types';
 import { HeaderIconButton } from '../../../shared/components/HeaderIconButton/HeaderIconButton';
 import { t } from '../../../translations/i18n';
@@ -11,6 +12,7 @@ export function AirlineSiteScreen({ navigation, route }: AirlinesScreenProps<'Ai
   const address = site.baggage;
 
   useLayoutEffect(() => {
+    if (!isWebAddress(address)) return;
     navigation.setOptions({
       headerRight: () => (
         <HeaderIconButton

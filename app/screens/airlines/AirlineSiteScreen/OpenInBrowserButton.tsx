@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Linking, Pressable, Text } from 'react-native';
 
+import { isWebAddress } from '../../../domain/siteAddress';
 import { MIN_TOUCH_SIZE, fonts, getTypography, normalize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
@@ -14,6 +15,7 @@ export type OpenInBrowserButtonProps = {
 export function OpenInBrowserButton({ uri }: OpenInBrowserButtonProps) {
   const palette = usePalette();
   const styles = useStyles();
+  if (!isWebAddress(uri)) return null;
   return (
     <Pressable
       accessibilityRole="link"

@@ -1,6 +1,9 @@
 import { useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Linking, View } from 'react-native';
 import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { isSecureAddress, navigationChoice } from '../../../domain/siteAddress';
 
 import { SiteErrorView } from './SiteErrorView';
 import { SiteLoadingView } from './SiteLoadingView';
@@ -14,15 +17,33 @@ export type SiteViewProps = {
 
 type Status = 'loading' | 'loaded' | 'failed';
 
+/** Https stays in the view; a link to mail, a phone or an app goes to the system. */
+function onShouldStartLoad({ url, isTopFrame }: ShouldStartLoadRequest): boolean {
+  const choice = navigationChoice(url, isTopFrame);
+  if (choice === 'system') Linking.openURL(url).catch(() => undefined);
+  return choice === 'view';
+}
+
 export function SiteView({ uri, title }: SiteViewProps) {
   const styles = useStyles();
   const webView = useRef<WebView>(null);
-  const [status, setStatus] = useState<Status>('loading');
+  const isSecure = isSecureAddress(uri);
+  const [status, setStatus] = useState<Status>(isSecure ? 'loading' : 'failed');
 
   const refresh = () => {
+    if (!isSecure) return;
     setStatus('loading');
     webView.current?.reload();
   };
+
+  // An address that is not https is never loaded; the error view stands in for it.
+  if (!isSecure) {
+    return (
+      <View style={styles.fill}>
+        <SiteErrorView onRefresh={refresh} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.fill}>
@@ -33,6 +54,8 @@ export function SiteView({ uri, title }: SiteViewProps) {
         style={styles.fill}
         testID="site-web-view"
         accessibilityLabel={title}
+        originWhitelist={['https://*']}
+        onShouldStartLoadWithRequest={onShouldStartLoad}
         onLoad={() => setStatus((current) => (current === 'loading' ? 'loaded' : current))}
         onError={() => setStatus('failed')}
       />

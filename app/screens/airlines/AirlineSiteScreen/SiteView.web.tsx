@@ -5,6 +5,7 @@ import { OpenInBrowserButton } from './OpenInBrowserButton';
 import { SiteErrorView } from './SiteErrorView';
 import { SiteLoadingView } from './SiteLoadingView';
 import type { SiteViewProps } from './SiteView';
+import { isSecureAddress } from '../../../domain/siteAddress';
 import { makeStyles } from '../../../theme/makeStyles';
 
 type Status = 'loading' | 'loaded' | 'failed';
@@ -28,10 +29,16 @@ function sameSite(blocked: string, uri: string): boolean {
   }
 }
 
+/** What the framed page may do: run, keep its own origin, send forms, open windows; no more. */
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
 export function SiteView({ uri, title }: SiteViewProps) {
   const styles = useStyles();
   const [attempt, setAttempt] = useState(0);
-  const [status, setStatus] = useState<Status>(() => (isOffline() ? 'failed' : 'loading'));
+  // An address that is not https is never framed; the error view stands in for it.
+  const isSecure = isSecureAddress(uri);
+  const canLoad = () => isSecure && !isOffline();
+  const [status, setStatus] = useState<Status>(() => (canLoad() ? 'loading' : 'failed'));
 
   useEffect(() => {
     if (status !== 'loading') return;
@@ -62,7 +69,7 @@ export function SiteView({ uri, title }: SiteViewProps) {
   // The frame's current address cannot be read across origins, so refresh loads it afresh.
   const refresh = () => {
     setAttempt((count) => count + 1);
-    setStatus(isOffline() ? 'failed' : 'loading');
+    setStatus(canLoad() ? 'loading' : 'failed');
   };
 
   // The way to the browser stays on screen: in the error view when it shows, below the frame else.
@@ -74,6 +81,8 @@ export function SiteView({ uri, title }: SiteViewProps) {
             key={attempt}
             src={uri}
             title={title}
+            sandbox={FRAME_SANDBOX}
+            referrerPolicy="no-referrer"
             style={frameStyle}
             onLoad={() => setStatus((current) => (current === 'loading' ? 'loaded' : current))}
             onError={() => setStatus('failed')}

@@ -76,8 +76,9 @@ const TABLE: [string, string, number, string | null][] = [
   ['wowair', 'WOW air', 3, null],
 ];
 
+// The in-app web view loads https only.
 const isAbsoluteUrl = (value: unknown) =>
-  typeof value === 'string' && /^https?:\/\/[^\s/]+\.[^\s]+$/.test(value);
+  typeof value === 'string' && /^https:\/\/[^\s/]+\.[^\s]+$/.test(value);
 
 function allowanceFaults(allowance: Allowance): string[] {
   const faults: string[] = [];

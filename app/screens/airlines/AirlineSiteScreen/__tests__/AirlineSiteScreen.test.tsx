@@ -79,4 +79,33 @@ describe('the airline website screen', () => {
     expect(openURL).toHaveBeenCalledWith(aegean.site.baggage);
     expect(aegean.site.baggage).not.toBe(aegean.site.main);
   });
+
+  it('keeps https in the view and hands mail and phone links to the system', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { webView } = await openSite('Air France');
+    expect(webView.props.originWhitelist).toEqual(['https://*']);
+    const shouldStart = (url: string, isTopFrame = true) =>
+      webView.props.onShouldStartLoadWithRequest({ url, isTopFrame });
+    expect(shouldStart('https://www.airfrance.fr/next')).toBe(true);
+    expect(shouldStart('mailto:bags@example.org')).toBe(false);
+    expect(shouldStart('javascript:alert(1)')).toBe(false);
+    expect(shouldStart('tel:+33', false)).toBe(false);
+    const opened = openURL.mock.calls.map(([url]) => url);
+    expect(opened).toContain('mailto:bags@example.org');
+    expect(opened).not.toContain('javascript:alert(1)');
+    expect(opened).not.toContain('tel:+33');
+  });
+
+  it('never loads an address that is not https', async () => {
+    const plain = {
+      ...airlines[0],
+      site: { main: 'http://a.test', baggage: 'http://a.test/bags' },
+    };
+    const user = userEvent.setup();
+    renderApp({ catalog: [plain] });
+    await user.press(await screen.findByRole('button', { name: plain.title }));
+    await user.press(await screen.findByText('Official Website'));
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    expect(screen.queryByTestId('site-web-view')).toBeNull();
+  });
 });

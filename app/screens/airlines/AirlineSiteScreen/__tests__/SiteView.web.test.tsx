@@ -23,12 +23,22 @@ describe('the web site view', () => {
   it('frames the page under the loading view until it has loaded', () => {
     render(<SiteView uri={address} title="Example Air" />);
     expect(frame().props.src).toBe(address);
+    expect(frame().props.sandbox).toBe('allow-scripts allow-same-origin allow-forms allow-popups');
+    expect(frame().props.referrerPolicy).toBe('no-referrer');
     expect(screen.getByTestId('site-loading')).toBeTruthy();
 
     fireEvent(frame(), 'load');
     expect(screen.queryByTestId('site-loading')).toBeNull();
     act(() => jest.advanceTimersByTime(SITE_LOAD_TIMEOUT * 2));
     expect(screen.queryByText(errorTitle)).toBeNull();
+  });
+
+  it('never frames an address that is not https', () => {
+    render(<SiteView uri="http://www.example.com/baggage" title="Example Air" />);
+    expect(screen.getByText(errorTitle)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(screen.UNSAFE_queryAllByType('iframe' as never)).toEqual([]);
+    expect(screen.getByText(errorTitle)).toBeTruthy();
   });
 
   it('shows the error view at once while offline, and refresh tries again once online', () => {
