@@ -73,7 +73,12 @@ function usedCodePoints() {
     let text;
     if (ts.isStringLiteralLike(node) || ts.isTemplateLiteralToken(node)) text = node.text;
     else if (ts.isJsxText(node)) text = node.text;
-    if (text) for (const char of text) points.add(char.codePointAt(0));
+    if (!text) return;
+    for (const char of text) {
+      const point = char.codePointAt(0);
+      // Control characters (separators in data, line breaks) are never drawn.
+      if (point >= 0x20 && (point < 0x7f || point > 0x9f)) points.add(point);
+    }
   });
   return [...points].sort((a, b) => a - b);
 }
