@@ -18,6 +18,7 @@ import type { RootTabParamList } from '../navigation/types';
 import type { UsageTracker } from '../core/tracking';
 import { ActiveTheme } from './ActiveTheme';
 import { useAppFonts } from './fonts';
+import { SaveNotice } from '../shared/components/SaveNotice/SaveNotice';
 import { UpdateNotice } from '../shared/components/UpdateNotice/UpdateNotice';
 import { watchForUpdates } from './serviceWorker';
 
@@ -76,6 +77,7 @@ export function Root({
                   <ActivityIndicator size="large" color={palette.primary} />
                 </View>
               )}
+              <SaveNotice />
               {reloadToUpdate ? <UpdateNotice onReload={reloadToUpdate} /> : null}
             </I18nextProvider>
           </ActiveTheme>

@@ -18,6 +18,10 @@ export const en = {
     airline: '{{airline}} has wrong info.',
   },
   back: 'Back',
+  save: {
+    failed:
+      "Couldn't save your change. The app tries again with your next change; until then it is lost if the app is closed.",
+  },
   update: {
     ready: 'A new version is ready — reload',
   },

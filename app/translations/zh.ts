@@ -20,6 +20,9 @@ export const zh: ChineseTable = {
     airline: '{{airline}}信息错误。',
   },
   back: '返回',
+  save: {
+    failed: '无法保存您的更改。下次更改时应用会再次尝试；在此之前关闭应用，这项更改将会丢失。',
+  },
   update: {
     ready: '新版本已就绪 — 重新加载',
   },

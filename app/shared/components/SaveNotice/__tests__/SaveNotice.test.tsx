@@ -1,0 +1,55 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  fillDimensions,
+  fillTitle,
+  openAddScreen,
+} from '../../../../screens/baggage/__tests__/fixtures';
+
+const NOTICE =
+  "Couldn't save your change. The app tries again with your next change; until then it is lost if the app is closed.";
+
+const quotaExceeded = () =>
+  Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+
+async function addBag(title: string) {
+  fireEvent.press(await screen.findByRole('button', { name: 'Add Baggage' }));
+  await screen.findByRole('button', { name: 'Create' });
+  fillTitle(title);
+  fillDimensions('55', '40', '20');
+  fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+  await screen.findByText(title);
+}
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the save notice', () => {
+  test('shows while a change could not be stored, and goes once a later one is', async () => {
+    const app = await openAddScreen();
+    const { setItem } = app.storage;
+    app.storage.setItem = quotaExceeded;
+    fillTitle('Cabin');
+    fillDimensions('55', '40', '20');
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(NOTICE);
+    expect(screen.getByText('Cabin')).toBeOnTheScreen();
+
+    app.storage.setItem = setItem;
+    await addBag('Tote');
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    const stored = JSON.parse(app.storage.data.get('@Tolvaro:baggage') ?? 'null');
+    expect(stored.list.map((bag: { title: string }) => bag.title)).toEqual(['Cabin', 'Tote']);
+  });
+
+  test('is not there while every change is stored', async () => {
+    const app = await openAddScreen();
+    fillTitle('Cabin');
+    fillDimensions('55', '40', '20');
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await screen.findByText('Cabin');
+    await waitFor(() => expect(app.storage.writes).toHaveLength(1));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
