@@ -254,16 +254,19 @@ describe('addresses', () => {
         await page.getByRole('button', { name: /^Plus/ }).waitFor();
         await page.getByText('Cabin roller').first().waitFor();
         await page
-          .getByRole('img', { name: /^Bag is (not )?allowed$/ })
+          .getByRole('img', { name: /^Bag is (not )?allowed(:|$)/ })
           .first()
           .waitFor();
         assert.equal(await page.title(), 'Ryanair · Tolvaro');
       };
       await check();
-      const marks = await page.getByRole('img', { name: /^Bag is (not )?allowed$/ }).count();
+      const marks = await page.getByRole('img', { name: /^Bag is (not )?allowed(:|$)/ }).count();
       await page.reload();
       await check();
-      assert.equal(await page.getByRole('img', { name: /^Bag is (not )?allowed$/ }).count(), marks);
+      assert.equal(
+        await page.getByRole('img', { name: /^Bag is (not )?allowed(:|$)/ }).count(),
+        marks,
+      );
 
       await page.getByRole('button', { name: /^Plus/ }).click();
       await page.getByText('Flexi Plus', { exact: true }).click();
