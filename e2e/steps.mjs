@@ -90,9 +90,13 @@ export async function swipeLeft(page, locator, distance = 200) {
 /** Scrolls the list under `anchor` until `target` is mounted and visible; the list is virtualised. */
 export async function scrollTo(page, anchor, target) {
   await anchor.hover();
-  for (let i = 0; i < 20 && !(await target.isVisible()); i += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await target.waitFor();
+  // Bounded by time, not by a count of wheel turns: a busy machine scrolls fewer rows a turn.
+  await until(
+    async () => {
+      if (await target.isVisible()) return true;
+      await page.mouse.wheel(0, 600);
+      return false;
+    },
+    { timeout: 15000, message: 'the row to scroll into view' },
+  );
 }
