@@ -1,9 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { fonts, getTypography, makeStyles, normalize } from '../../../theme';
-import { MIN_TOUCH_SIZE } from '../../../theme/typography';
 import { t } from '../../../translations/i18n';
+import { NoticeBar } from '../NoticeBar/NoticeBar';
 
 export type UpdateNoticeProps = {
   onReload(): void;
@@ -11,34 +7,5 @@ export type UpdateNoticeProps = {
 
 /** Offers the version that has been downloaded; the app switches only when the user presses it. */
 export function UpdateNotice({ onReload }: UpdateNoticeProps) {
-  const styles = useStyles();
-  const { bottom } = useSafeAreaInsets();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLiveRegion="polite"
-      onPress={onReload}
-      style={[styles.bar, { paddingBottom: normalize(10) + bottom }]}
-    >
-      <Text style={styles.text}>{t('update.ready')}</Text>
-    </Pressable>
-  );
+  return <NoticeBar tone="primary" text={t('update.ready')} onPress={onReload} />;
 }
-
-const useStyles = makeStyles((palette) => ({
-  bar: {
-    minHeight: MIN_TOUCH_SIZE,
-    justifyContent: 'center',
-    paddingTop: normalize(10),
-    paddingHorizontal: normalize(16),
-    backgroundColor: palette.primary,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: palette.border,
-  },
-  text: {
-    ...getTypography('base'),
-    fontFamily: fonts.bold,
-    color: palette.onPrimary,
-    textAlign: 'center',
-  },
-}));
