@@ -9,6 +9,7 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { fonts, getTypography, normalize } from '../../../theme/typography';
 import { t } from '../../../translations/i18n';
 import { bagAnswerLines } from '../../../translations/tripTexts';
+import { TripSection } from './TripSection';
 
 export type TripBagsSectionProps = {
   bags: readonly Bag[];
@@ -20,10 +21,7 @@ export type TripBagsSectionProps = {
 export function TripBagsSection({ bags, legs, measure }: TripBagsSectionProps) {
   const styles = useStyles();
   return (
-    <View style={styles.section}>
-      <Text style={styles.title} accessibilityRole="header">
-        {t('screens.airlines.trip.bags.title')}
-      </Text>
+    <TripSection title={t('screens.airlines.trip.bags.title')} style={styles.last}>
       {bags.length === 0 ? (
         <Text style={styles.line}>{t('screens.airlines.trip.bags.empty')}</Text>
       ) : null}
@@ -43,19 +41,12 @@ export function TripBagsSection({ bags, legs, measure }: TripBagsSectionProps) {
           ))}
         </View>
       ))}
-    </View>
+    </TripSection>
   );
 }
 
 const useStyles = makeStyles((palette) => ({
-  section: {
-    backgroundColor: palette.surface,
-    borderRadius: 8,
-    marginHorizontal: normalize(8),
-    marginVertical: normalize(8),
-    padding: normalize(12),
-  },
-  title: { ...getTypography('medium'), fontFamily: fonts.bold, color: palette.textStrong },
+  last: { marginBottom: normalize(8) },
   bag: {
     borderTopWidth: 1,
     borderTopColor: palette.border,

@@ -8,6 +8,7 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { fonts, getTypography, normalize } from '../../../theme/typography';
 import { t } from '../../../translations/i18n';
 import { legName, limitLines } from '../../../translations/tripTexts';
+import { TripSection } from './TripSection';
 
 export type TripLimitsSectionProps = {
   limits: TripLimits;
@@ -19,10 +20,7 @@ export type TripLimitsSectionProps = {
 export function TripLimitsSection({ limits, legs, measure }: TripLimitsSectionProps) {
   const styles = useStyles();
   return (
-    <View style={styles.section} testID={`trip-limits-${limits.kind}`}>
-      <Text style={styles.title} accessibilityRole="header">
-        {t(`baggage.types.${limits.kind}`)}
-      </Text>
+    <TripSection title={t(`baggage.types.${limits.kind}`)} testID={`trip-limits-${limits.kind}`}>
       {limitLines(limits, legs, measure).map((line) => (
         <Text key={line} style={styles.line}>
           {line}
@@ -42,19 +40,11 @@ export function TripLimitsSection({ limits, legs, measure }: TripLimitsSectionPr
           </View>
         ) : null,
       )}
-    </View>
+    </TripSection>
   );
 }
 
 const useStyles = makeStyles((palette) => ({
-  section: {
-    backgroundColor: palette.surface,
-    borderRadius: 8,
-    marginHorizontal: normalize(8),
-    marginTop: normalize(8),
-    padding: normalize(12),
-  },
-  title: { ...getTypography('medium'), fontFamily: fonts.bold, color: palette.textStrong },
   line: {
     ...getTypography('base'),
     fontFamily: fonts.regular,
