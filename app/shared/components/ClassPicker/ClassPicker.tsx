@@ -1,19 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { FareClass } from '../../../config/data/airlines/types';
-import {
-  MIN_TOUCH_SIZE,
-  fonts,
-  getTypography,
-  normalize,
-  useColumnWidth,
-} from '../../../theme/typography';
+import { MIN_TOUCH_SIZE, fonts, getTypography, normalize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
-import { PickerCaption } from '../PickerCaption/PickerCaption';
+import { PickerColumn } from '../PickerColumn/PickerColumn';
 import { ClassModal } from './ClassModal';
 
 export type ClassPickerProps = {
@@ -26,7 +20,6 @@ export type ClassPickerProps = {
 export function ClassPicker({ classes, selectedTitle, onChange }: ClassPickerProps) {
   const palette = usePalette();
   const styles = useStyles();
-  const width = useColumnWidth();
   const [isOpen, setOpen] = useState(false);
 
   const choose = (title: string) => {
@@ -35,8 +28,11 @@ export function ClassPicker({ classes, selectedTitle, onChange }: ClassPickerPro
   };
 
   return (
-    <View style={{ width: width * 0.5 }}>
-      <PickerCaption icon="flight" text={t('screens.airlines.details.pickers.classes.title')} />
+    <PickerColumn
+      share={0.5}
+      icon="flight"
+      text={t('screens.airlines.details.pickers.classes.title')}
+    >
       <Pressable
         accessibilityRole="button"
         aria-expanded={isOpen}
@@ -57,7 +53,7 @@ export function ClassPicker({ classes, selectedTitle, onChange }: ClassPickerPro
         onChoose={choose}
         onClose={() => setOpen(false)}
       />
-    </View>
+    </PickerColumn>
   );
 }
 

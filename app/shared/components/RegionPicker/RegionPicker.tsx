@@ -1,17 +1,11 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { RegionKey } from '../../../config/data/airlines/types';
-import {
-  MIN_TOUCH_SIZE,
-  fonts,
-  getTypography,
-  normalize,
-  useColumnWidth,
-} from '../../../theme/typography';
+import { MIN_TOUCH_SIZE, fonts, getTypography, normalize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { t } from '../../../translations/i18n';
-import { PickerCaption } from '../PickerCaption/PickerCaption';
+import { PickerColumn } from '../PickerColumn/PickerColumn';
 import { regionEntries } from './regionEntries';
 import { RegionModal } from './RegionModal';
 
@@ -23,13 +17,15 @@ export type RegionPickerProps = {
 
 export function RegionPicker({ airlineKey, region }: RegionPickerProps) {
   const styles = useStyles();
-  const width = useColumnWidth();
   const [isOpen, setOpen] = useState(false);
   const regionKey = region?.key;
 
   return (
-    <View style={{ width: width * 0.4 }}>
-      <PickerCaption icon="public" text={t('screens.airlines.details.pickers.region.title')} />
+    <PickerColumn
+      share={0.4}
+      icon="public"
+      text={t('screens.airlines.details.pickers.region.title')}
+    >
       {regionKey ? (
         <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={styles.button}>
           <Text style={styles.value} numberOfLines={1}>
@@ -50,7 +46,7 @@ export function RegionPicker({ airlineKey, region }: RegionPickerProps) {
           selectedKey={regionKey}
         />
       ) : null}
-    </View>
+    </PickerColumn>
   );
 }
 
