@@ -6,15 +6,13 @@ import type { AirlinesScreenProps } from '../../../navigation/types';
 import { normalize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { shadow } from '../../../theme/shadows';
-import { AddToTripButton } from '../../../shared/components/AddToTripButton/AddToTripButton';
-import { AllowanceRules } from '../../../shared/components/AllowanceRules/AllowanceRules';
 import { EmptyList } from '../../../shared/components/EmptyList/EmptyList';
+import { FarePanel } from '../../../shared/components/FarePanel/FarePanel';
 import { StoppedFlyingNotice } from '../../../shared/components/StoppedFlyingNotice/StoppedFlyingNotice';
 import { selectActiveClass, setActive } from '../../../store/classes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../translations/i18n';
 import { AddBagButton } from './AddBagButton';
-import { AirlinePickers } from '../../../shared/components/AirlinePickers/AirlinePickers';
 import { BagCarousel } from './BagCarousel';
 import { BagInfoHeader } from './BagInfoHeader';
 import { selectBagCheckView } from '../../../store/bagCheck';
@@ -81,16 +79,12 @@ export function AirlineCheckBaggageScreen({
       <CheckLegend />
       <StoppedFlyingNotice airline={airline} />
       <View style={styles.card}>
-        <AllowanceRules rules={activeClass?.rules ?? []} margins={margins} />
-        <AirlinePickers
-          airline={airline}
-          selectedTitle={activeClass?.title ?? ''}
-          onClassChange={changeClass}
-        />
-        <AddToTripButton
+        <FarePanel
           airline={airline}
           fare={activeClass}
-          onAdded={() => showTrip(navigation)}
+          margins={margins}
+          onClassChange={changeClass}
+          onAddedToTrip={() => showTrip(navigation)}
         />
       </View>
       {activeBag ? (

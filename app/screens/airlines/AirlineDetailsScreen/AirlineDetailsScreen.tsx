@@ -8,8 +8,7 @@ import { tracker } from '../../../core/tracking';
 import { fonts, getTypography, normalize, useColumnWidth } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { shadow } from '../../../theme/shadows';
-import { AddToTripButton } from '../../../shared/components/AddToTripButton/AddToTripButton';
-import { AllowanceRules } from '../../../shared/components/AllowanceRules/AllowanceRules';
+import { FarePanel } from '../../../shared/components/FarePanel/FarePanel';
 import { StoppedFlyingNotice } from '../../../shared/components/StoppedFlyingNotice/StoppedFlyingNotice';
 import { selectActiveClass, setActive } from '../../../store/classes';
 import { addFavorite, removeFavorite } from '../../../store/favorites';
@@ -18,7 +17,6 @@ import { selectIsFavorite } from '../../../store/selectors';
 import { t } from '../../../translations/i18n';
 import { AdBand } from './AdBand';
 import { AirlineLogoBar } from './AirlineLogoBar';
-import { AirlinePickers } from '../../../shared/components/AirlinePickers/AirlinePickers';
 import { CheckBaggageButton } from './CheckBaggageButton';
 import { FavoriteButton } from './FavoriteButton';
 import { InfoModal } from './InfoModal';
@@ -76,16 +74,11 @@ export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<
           onWebsite={() => navigation.navigate('AirlineSite', { airline })}
           onInfo={() => setInfoVisible(true)}
         />
-        <AllowanceRules rules={activeClass?.rules ?? []} />
-        <AirlinePickers
-          airline={airline}
-          selectedTitle={activeClass?.title ?? ''}
-          onClassChange={changeClass}
-        />
-        <AddToTripButton
+        <FarePanel
           airline={airline}
           fare={activeClass}
-          onAdded={() => showTrip(navigation)}
+          onClassChange={changeClass}
+          onAddedToTrip={() => showTrip(navigation)}
         />
         <View style={styles.spacer} />
         <View style={styles.buttons}>

@@ -1,0 +1,36 @@
+import type { Airline, FareClass } from '../../../config/data/airlines/types';
+import type { AllowanceRulesProps } from '../AllowanceRules/AllowanceRules';
+import { AddToTripButton } from '../AddToTripButton/AddToTripButton';
+import { AllowanceRules } from '../AllowanceRules/AllowanceRules';
+import { AirlinePickers } from '../AirlinePickers/AirlinePickers';
+
+export type FarePanelProps = {
+  airline: Airline;
+  /** The fare shown, with its rules marked or plain. */
+  fare: (Pick<FareClass, 'title'> & Pick<AllowanceRulesProps, 'rules'>) | null | undefined;
+  margins?: AllowanceRulesProps['margins'];
+  onClassChange: (fareClass: FareClass) => void;
+  /** Called after the fare has been added to the trip, to show the trip. */
+  onAddedToTrip: () => void;
+};
+
+/** A fare's rules, the pickers that change it, and the way to add it to the trip. */
+export function FarePanel({
+  airline,
+  fare,
+  margins,
+  onClassChange,
+  onAddedToTrip,
+}: FarePanelProps) {
+  return (
+    <>
+      <AllowanceRules rules={fare?.rules ?? []} margins={margins} />
+      <AirlinePickers
+        airline={airline}
+        selectedTitle={fare?.title ?? ''}
+        onClassChange={onClassChange}
+      />
+      <AddToTripButton airline={airline} fare={fare} onAdded={onAddedToTrip} />
+    </>
+  );
+}
