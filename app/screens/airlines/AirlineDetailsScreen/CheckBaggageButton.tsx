@@ -1,6 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, Text } from 'react-native';
-
+import { IconLabelButton } from '../../../shared/components/IconLabelButton/IconLabelButton';
 import { fonts, getTypography, normalize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { shadow } from '../../../theme/shadows';
@@ -13,17 +11,20 @@ export function CheckBaggageButton({ onPress }: CheckBaggageButtonProps) {
   const palette = usePalette();
   const styles = useStyles();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.pill}>
-      <MaterialIcons name="work" size={normalize(18)} color={palette.onPrimary} />
-      <Text style={styles.text}>{t('screens.airlines.details.buttons.check')}</Text>
-    </Pressable>
+    <IconLabelButton
+      icon="work"
+      iconSize={normalize(18)}
+      color={palette.onPrimary}
+      label={t('screens.airlines.details.buttons.check')}
+      onPress={onPress}
+      style={styles.pill}
+      labelStyle={styles.text}
+    />
   );
 }
 
 const useStyles = makeStyles((palette) => ({
   pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
     height: normalize(44),
     paddingHorizontal: normalize(20),
     borderRadius: normalize(22),

@@ -1,6 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, Text } from 'react-native';
-
+import { IconLabelButton } from '../../../shared/components/IconLabelButton/IconLabelButton';
 import { fonts, getTypography, MIN_TOUCH_SIZE } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
@@ -11,23 +9,21 @@ export function FitsHeaderButton({ onPress }: { onPress(): void }) {
   const styles = useStyles();
   const palette = usePalette();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <MaterialIcons name="straighten" size={20} color={palette.onPrimary} />
-      <Text style={styles.label} numberOfLines={1}>
-        {t('fits.open')}
-      </Text>
-    </Pressable>
+    <IconLabelButton
+      icon="straighten"
+      iconSize={20}
+      color={palette.onPrimary}
+      label={t('fits.open')}
+      numberOfLines={1}
+      onPress={onPress}
+      style={styles.button}
+      labelStyle={styles.label}
+    />
   );
 }
 
 const useStyles = makeStyles((palette) => ({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    minHeight: MIN_TOUCH_SIZE,
-    paddingHorizontal: 8,
-  },
+  button: { alignSelf: 'stretch', minHeight: MIN_TOUCH_SIZE, paddingHorizontal: 8 },
   label: {
     ...getTypography('xsmall'),
     fontFamily: fonts.bold,

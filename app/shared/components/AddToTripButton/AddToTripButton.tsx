@@ -1,6 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
 
 import type { Airline, FareClass } from '../../../config/data/airlines/types';
 import { legOf } from '../../../domain/tripLegs';
@@ -10,6 +8,7 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
 import { MIN_TOUCH_SIZE, fonts, getTypography, normalize } from '../../../theme/typography';
 import { t } from '../../../translations/i18n';
+import { IconLabelButton } from '../IconLabelButton/IconLabelButton';
 
 export type AddToTripButtonProps = {
   airline: Airline;
@@ -38,25 +37,21 @@ export function AddToTripButton({ airline, fare, onAdded }: AddToTripButtonProps
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+    <IconLabelButton
+      icon="add"
+      iconSize={normalize(16)}
+      color={palette.primary}
+      label={t(isFull ? 'screens.airlines.trip.full' : 'screens.airlines.trip.add')}
       disabled={isDisabled}
       onPress={add}
       style={[styles.button, isDisabled && styles.disabled]}
-    >
-      <MaterialIcons name="add" size={normalize(16)} color={palette.primary} />
-      <Text style={styles.text}>
-        {t(isFull ? 'screens.airlines.trip.full' : 'screens.airlines.trip.add')}
-      </Text>
-    </Pressable>
+      labelStyle={styles.text}
+    />
   );
 }
 
 const useStyles = makeStyles((palette) => ({
   button: {
-    flexDirection: 'row',
-    alignItems: 'center',
     alignSelf: 'center',
     minHeight: Math.max(MIN_TOUCH_SIZE, normalize(36)),
     paddingHorizontal: normalize(12),
