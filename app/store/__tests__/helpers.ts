@@ -7,30 +7,8 @@ import { initSettingsAsync } from '../settings';
 import type { MemoryStorage } from '../storage';
 import { createMemoryStorage } from '../storage';
 
+export { makeAirline } from '../../testing/makeAirline';
 export { makeBag } from '../../testing/makeBag';
-
-export function makeAirline(title: string): Airline {
-  return {
-    key: title.toLowerCase(),
-    title,
-    iataCode: 'ZZ',
-    logo: 7,
-    site: { main: 'https://example.org', baggage: 'https://example.org/bags' },
-    classes: [
-      {
-        title: 'Economy',
-        rules: [
-          {
-            type: 'cabin',
-            allowance: [
-              { type: 'free', count: Infinity, dimensions: { sum: null, separate: [55, 40, 20] } },
-            ],
-          },
-        ],
-      },
-    ],
-  };
-}
 
 /** A storage whose reads wait until `finishReads`, then answer with what is stored by then. */
 export function createSlowStorage(initial?: Record<string, string>) {
@@ -116,4 +94,20 @@ export function createTroubledStorage(initial?: Record<string, string>) {
 /** A new run of the app on what an earlier run left in storage. */
 export async function restart(data: Map<string, string>) {
   return makeLoadedStore({ stored: Object.fromEntries(data) });
+}
+
+/**
+ * For the test file that calls it: fake timers that leave the storage promises running, and the
+ * store's expected complaints about failing storage kept off the console.
+ */
+export function withQuietFakeTimers() {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }

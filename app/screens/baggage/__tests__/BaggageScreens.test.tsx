@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import type { Airline } from '../../../config/data/airlines/types';
 import { toggleMeasure } from '../../../store/settings';
+import { makeAirline } from '../../../testing/makeAirline';
 import { renderApp } from '../../../testing/renderApp';
 import { bagPicture } from '../../../domain/bags';
 import {
   baggageWrites,
-  fillDimensions,
+  fillBag,
   fillTitle,
   lastStoredList,
   makeStoredBag,
@@ -59,8 +59,7 @@ describe('the bag list', () => {
 
   test('a damaged document leaves the panel in place, and the next bag replaces it', async () => {
     const app = await openAddScreen({ stored: { '@Tolvaro:baggage': '{"list": [' } });
-    fillTitle('New');
-    fillDimensions('1', '2', '3');
+    fillBag('New', '1', '2', '3');
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     await backToList();
     expect(lastStoredList(app)).toEqual([expect.objectContaining({ title: 'New' })]);
@@ -162,8 +161,7 @@ describe('adding a bag', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const app = await openAddScreen({ stored: storedBags(first) });
     jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
-    fillTitle('Cabin bag');
-    fillDimensions('55', '40', '20');
+    fillBag('Cabin bag', '55', '40', '20');
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     jest.mocked(Date.now).mockRestore();
 
@@ -186,8 +184,7 @@ describe('adding a bag', () => {
 
   test('a double tap on "Create" adds one bag', async () => {
     const app = await openAddScreen();
-    fillTitle('Once');
-    fillDimensions('1', '2', '3');
+    fillBag('Once', '1', '2', '3');
     const create = screen.getByRole('button', { name: 'Create' });
     fireEvent.press(create);
     fireEvent.press(create);
@@ -197,8 +194,7 @@ describe('adding a bag', () => {
 
   test('the back control leaves without a bag', async () => {
     const app = await openAddScreen();
-    fillTitle('Dropped');
-    fillDimensions('1', '2', '3');
+    fillBag('Dropped', '1', '2', '3');
     fireEvent.press(screen.getByLabelText('Back'));
     await backToList();
     expect(app.store.getState().baggage.list).toEqual([]);
@@ -208,8 +204,7 @@ describe('adding a bag', () => {
   test('uses the measure system of the moment of saving', async () => {
     const app = await openAddScreen({ countryCode: 'US' });
     expect(screen.getByText('inches')).toBeOnTheScreen();
-    fillTitle('Imperial');
-    fillDimensions('22', '14', '9');
+    fillBag('Imperial', '22', '14', '9');
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     await backToList();
     expect(app.store.getState().baggage.list[0]).toMatchObject({
@@ -250,8 +245,7 @@ describe('editing a bag', () => {
 
   test('the back control leaves the bag as it was', async () => {
     const app = await openBag('First', { stored: storedBags(first) });
-    fillTitle('Typed');
-    fillDimensions('1', '1', '1');
+    fillBag('Typed', '1', '1', '1');
     fireEvent.press(screen.getByLabelText('Back'));
     await backToList();
     expect(app.store.getState().baggage.list).toEqual([first]);
@@ -281,25 +275,7 @@ describe('editing a bag', () => {
 });
 
 describe('adding from an airline check screen', () => {
-  const airline: Airline = {
-    key: 'testair',
-    title: 'Testair',
-    logo: 1,
-    site: { main: 'https://example.org', baggage: 'https://example.org/bags' },
-    classes: [
-      {
-        title: 'Economy',
-        rules: [
-          {
-            type: 'cabin',
-            allowance: [
-              { type: 'free', count: 1, dimensions: { separate: [55, 40, 20], sum: 115 } },
-            ],
-          },
-        ],
-      },
-    ],
-  } as unknown as Airline;
+  const airline = makeAirline('Testair');
 
   test('goes back to the check screen, with the choosers on the Airlines stack', async () => {
     const app = renderApp({ catalog: [airline] });
@@ -311,8 +287,7 @@ describe('adding from an airline check screen', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Baggage Type: / }));
     fireEvent.press(await screen.findByRole('radio', { name: 'Suitcase' }));
     await screen.findByRole('button', { name: 'Create' });
-    fillTitle('From check');
-    fillDimensions('50', '40', '20');
+    fillBag('From check', '50', '40', '20');
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
 
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Create' })).toBeNull());
