@@ -17,7 +17,7 @@ import { initSettingsAsync, toggleMeasure } from '../settings';
 import type { KeyValueStorage } from '../storage';
 import { backupKeysOf, createMemoryStorage } from '../storage';
 import type { SliceProgress } from '../sync';
-import { makeBag, makeStore, settle } from './helpers';
+import { makeBag, makeStore, settle, withQuietFakeTimers } from './helpers';
 
 // Random runs of what a traveller does, against a storage that fails, hangs, answers late and in
 // any order, and runs out of space; after every restart nothing shown as saved may be missing.
@@ -492,15 +492,7 @@ const regressions: [string, Scenario][] = [
   ],
 ];
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withQuietFakeTimers();
 
 describe('storage faults never lose what was shown as saved', () => {
   test.each(regressions)('%s', async (_name, fixed) => {

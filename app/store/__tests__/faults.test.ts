@@ -2,17 +2,16 @@ import { createBaggageAsync, fetchBaggageAsync } from '../baggage';
 import { addFavorite, initAsync } from '../favorites';
 import { initSettingsAsync, toggleMeasure } from '../settings';
 import { backupKeysOf } from '../storage';
-import { createTroubledStorage, makeBag, makeStore, restart, settle } from './helpers';
+import {
+  createTroubledStorage,
+  makeBag,
+  makeStore,
+  restart,
+  settle,
+  withQuietFakeTimers,
+} from './helpers';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withQuietFakeTimers();
 
 const BAGGAGE = '@Tolvaro:baggage';
 const FAVORITES = '@Tolvaro:favorites';
@@ -23,6 +22,17 @@ const twoBags = JSON.stringify({ list: [stored, storedToo], updatedAt: null });
 
 const titles = (text: string | undefined) =>
   (JSON.parse(text ?? 'null')?.list ?? []).map((bag: { title: string }) => bag.title);
+
+/** A run whose read of the bag list failed, then a bag added: the bag waits as a pending change. */
+async function runWithFailedRead() {
+  const storage = createTroubledStorage({ [BAGGAGE]: twoBags });
+  storage.rules.read = (key) => (key === BAGGAGE ? 'fail' : undefined);
+  const { store } = makeStore({ storage });
+  await store.dispatch(fetchBaggageAsync());
+  store.dispatch(createBaggageAsync(added));
+  await settle();
+  return { storage, store, data: storage.data };
+}
 
 async function startLoaders(store: ReturnType<typeof makeStore>['store']) {
   await Promise.all([
@@ -56,12 +66,7 @@ describe('a document that could not be read is never overwritten', () => {
   });
 
   it('a read that succeeds on a later try merges the pending changes in the same run', async () => {
-    const storage = createTroubledStorage({ [BAGGAGE]: twoBags });
-    storage.rules.read = (key) => (key === BAGGAGE ? 'fail' : undefined);
-    const { store } = makeStore({ storage });
-    await store.dispatch(fetchBaggageAsync());
-    store.dispatch(createBaggageAsync(added));
-    await settle();
+    const { storage, store } = await runWithFailedRead();
     storage.rules.read = undefined;
     await jest.advanceTimersByTimeAsync(2000);
     expect(store.getState().baggage.list).toEqual([stored, storedToo, added]);
@@ -146,18 +151,8 @@ describe('backups', () => {
 });
 
 describe('the pending document', () => {
-  async function runWithFailedRead() {
-    const storage = createTroubledStorage({ [BAGGAGE]: twoBags });
-    storage.rules.read = (key) => (key === BAGGAGE ? 'fail' : undefined);
-    const { store } = makeStore({ storage });
-    await store.dispatch(fetchBaggageAsync());
-    store.dispatch(createBaggageAsync(added));
-    await settle();
-    return storage.data;
-  }
-
   it('is merged once even when the run that merged it ended before removing it', async () => {
-    const data = await runWithFailedRead();
+    const { data } = await runWithFailedRead();
     const storage = createTroubledStorage(Object.fromEntries(data));
     storage.rules.write = (key) => (key.endsWith('.pending') ? 'hang' : undefined);
     storage.removeItem = () => new Promise(() => {});
@@ -181,7 +176,7 @@ describe('the pending document', () => {
   });
 
   it('is replayed again when the merged list could not be written', async () => {
-    const data = await runWithFailedRead();
+    const { data } = await runWithFailedRead();
     const storage = createTroubledStorage(Object.fromEntries(data));
     storage.rules.write = (key) => (key === BAGGAGE ? 'fail' : undefined);
     const { store } = makeStore({ storage });
