@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   BAGGAGE_KEY,
   baggageWrites,
-  fillDimensions,
-  fillTitle,
+  fillBag,
   lastStoredList,
   makeStoredBag,
   openAddScreen,
@@ -34,8 +33,7 @@ describe('the weight of a bag', () => {
     ['120', 'The weight should be at most 99 kg'],
   ])('%s is refused: %s', async (typed, message) => {
     const app = await openAddScreen();
-    fillTitle('Heavy');
-    fillDimensions('55', '40', '20');
+    fillBag('Heavy', '55', '40', '20');
     fillWeight(typed);
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     expect(await screen.findByText(message)).toBeOnTheScreen();
@@ -44,8 +42,7 @@ describe('the weight of a bag', () => {
 
   test('is stored after the dimensions when given, and not at all when left empty', async () => {
     const app = await openAddScreen();
-    fillTitle('Heavy');
-    fillDimensions('55', '40', '20');
+    fillBag('Heavy', '55', '40', '20');
     fillWeight(' 7.5 ');
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     await backToList();
@@ -53,8 +50,7 @@ describe('the weight of a bag', () => {
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByRole('button', { name: 'Add Baggage' }));
     await screen.findByRole('button', { name: 'Create' });
-    fillTitle('Light');
-    fillDimensions('40', '30', '20');
+    fillBag('Light', '40', '30', '20');
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     await backToList();
 
@@ -75,8 +71,7 @@ describe('the weight of a bag', () => {
   test('a bag stored before weights were asked for is written back unchanged', async () => {
     const old = makeStoredBag({ _id: 5, title: 'Old' });
     const app = await openAddScreen({ stored: storedBags(old) });
-    fillTitle('New');
-    fillDimensions('40', '30', '20');
+    fillBag('New', '40', '30', '20');
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     await backToList();
     const written = JSON.parse(baggageWrites(app).at(-1)!.value).list[0];

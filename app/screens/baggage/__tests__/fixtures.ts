@@ -75,3 +75,9 @@ export function fillTitle(title: string) {
   fireEvent.changeText(input, title);
   fireEvent(input, 'blur');
 }
+
+/** The form's title and sides, as the user types them. */
+export function fillBag(title: string, ...sides: string[]) {
+  fillTitle(title);
+  fillDimensions(...sides);
+}

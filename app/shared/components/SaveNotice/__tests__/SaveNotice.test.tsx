@@ -1,10 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  fillDimensions,
-  fillTitle,
-  openAddScreen,
-} from '../../../../screens/baggage/__tests__/fixtures';
+import { fillBag, openAddScreen } from '../../../../screens/baggage/__tests__/fixtures';
 
 const NOTICE =
   "Couldn't save your change. The app tries again with your next change; until then it is lost if the app is closed.";
@@ -15,8 +11,7 @@ const quotaExceeded = () =>
 async function addBag(title: string) {
   fireEvent.press(await screen.findByRole('button', { name: 'Add Baggage' }));
   await screen.findByRole('button', { name: 'Create' });
-  fillTitle(title);
-  fillDimensions('55', '40', '20');
+  fillBag(title, '55', '40', '20');
   fireEvent.press(screen.getByRole('button', { name: 'Create' }));
   await screen.findByText(title);
 }
@@ -29,8 +24,7 @@ describe('the save notice', () => {
     const app = await openAddScreen();
     const { setItem } = app.storage;
     app.storage.setItem = quotaExceeded;
-    fillTitle('Cabin');
-    fillDimensions('55', '40', '20');
+    fillBag('Cabin', '55', '40', '20');
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
 
     expect(await screen.findByRole('alert')).toHaveTextContent(NOTICE);
@@ -45,8 +39,7 @@ describe('the save notice', () => {
 
   test('is not there while every change is stored', async () => {
     const app = await openAddScreen();
-    fillTitle('Cabin');
-    fillDimensions('55', '40', '20');
+    fillBag('Cabin', '55', '40', '20');
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     await screen.findByText('Cabin');
     await waitFor(() => expect(app.storage.writes).toHaveLength(1));
