@@ -1,13 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import { Pressable } from 'react-native';
-
+import type { IconButtonProps } from '../../../shared/components/IconButton/IconButton';
+import { IconButton } from '../../../shared/components/IconButton/IconButton';
 import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
 import { normalize } from '../../../theme/typography';
 
 export type LegButtonProps = {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: IconButtonProps['icon'];
   accessibilityLabel: string;
   isDisabled?: boolean;
   onPress: () => void;
@@ -23,16 +21,15 @@ export function LegButton({
   const styles = useStyles();
   const palette = usePalette();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <IconButton
+      icon={icon}
+      iconSize={normalize(22)}
+      color={palette.link}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
       onPress={onPress}
       style={[styles.button, isDisabled && styles.disabled]}
-    >
-      <MaterialIcons name={icon} size={normalize(22)} color={palette.link} />
-    </Pressable>
+    />
   );
 }
 

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { IconButton } from '../../../shared/components/IconButton/IconButton';
 import { t } from '../../../translations/i18n';
 import { usePalette } from '../../../theme/ThemeProvider';
 import { MIN_TOUCH_SIZE } from '../../../theme/typography';
@@ -8,14 +8,14 @@ import { MIN_TOUCH_SIZE } from '../../../theme/typography';
 export function RemoveBagButton({ onPress }: { onPress: () => void }) {
   const palette = usePalette();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <IconButton
+      icon="delete"
+      iconSize={24}
+      color={palette.onPrimary}
       accessibilityLabel={t('confirm.removeBagTitle')}
       onPress={onPress}
       style={styles.button}
-    >
-      <MaterialIcons name="delete" size={24} color={palette.onPrimary} />
-    </Pressable>
+    />
   );
 }
 
