@@ -16,6 +16,7 @@ import { bagColorName } from '../../translations/names';
 import { colorsOf } from '../../domain/bags';
 import { handBack } from './handBack';
 import { spacePresses } from '../../shared/keyboardProps';
+import { circle } from '../../theme/shapes';
 
 type ChooseColorScreenProps =
   BaggageScreenProps<'ChooseColor'> | AirlinesScreenProps<'ChooseColor'>;
@@ -69,9 +70,7 @@ export function ChooseColorScreen({ navigation, route }: ChooseColorScreenProps)
               style={[
                 styles.circle,
                 {
-                  width: diameter,
-                  height: diameter,
-                  borderRadius: diameter / 2,
+                  ...circle(diameter),
                   backgroundColor: entry.background,
                 },
                 selected && styles.marked,

@@ -10,6 +10,7 @@ import { bagTypeName } from '../../translations/names';
 import { typesList } from '../../domain/bags';
 import { handBack } from './handBack';
 import { spacePresses } from '../../shared/keyboardProps';
+import { circle } from '../../theme/shapes';
 
 type ChooseTypeScreenProps = BaggageScreenProps<'ChooseType'> | AirlinesScreenProps<'ChooseType'>;
 
@@ -53,12 +54,7 @@ export function ChooseTypeScreen({ navigation, route }: ChooseTypeScreenProps) {
             onPress={() => choose(position)}
             {...spacePresses(() => choose(position))}
           >
-            <View
-              style={[
-                styles.circle,
-                { width: diameter, height: diameter, borderRadius: diameter / 2 },
-              ]}
-            >
+            <View style={[styles.circle, circle(diameter)]}>
               <Image
                 testID="chooser-picture"
                 source={type.uri}

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { fonts, getTypography, normalize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
+import { circle } from '../../../theme/shapes';
 
 export type LegendEntryProps = {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -18,12 +19,7 @@ export function LegendEntry({ icon, color, text }: LegendEntryProps) {
   const diameter = normalize(16);
   return (
     <View style={styles.row}>
-      <View
-        style={[
-          styles.circle,
-          { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: color },
-        ]}
-      >
+      <View style={[styles.circle, { ...circle(diameter), backgroundColor: color }]}>
         <MaterialIcons name={icon} size={normalize(12)} color={palette.onAccent} />
       </View>
       <Text style={styles.text} numberOfLines={1}>

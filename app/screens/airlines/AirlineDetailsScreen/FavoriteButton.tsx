@@ -7,6 +7,7 @@ import { shadow } from '../../../theme/shadows';
 import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
 import { spacePresses } from '../../../shared/keyboardProps';
+import { circle } from '../../../theme/shapes';
 
 export type FavoriteButtonProps = {
   isFavorited: boolean;
@@ -28,9 +29,7 @@ export function FavoriteButton({ isFavorited, onPress }: FavoriteButtonProps) {
       style={[
         styles.button,
         {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
+          ...circle(size),
           backgroundColor: isFavorited ? palette.favorite : palette.surface,
         },
       ]}

@@ -4,6 +4,7 @@ import { spacePresses } from '../../../shared/keyboardProps';
 import { makeStyles } from '../../../theme/makeStyles';
 import { MIN_TOUCH_SIZE, fonts, getTypography, normalize } from '../../../theme/typography';
 import { t } from '../../../translations/i18n';
+import { circle } from '../../../theme/shapes';
 
 export type ContrastSwitchProps = {
   isOn: boolean;
@@ -68,7 +69,7 @@ const useStyles = makeStyles((palette) => ({
   },
   trackOn: { backgroundColor: palette.primary, borderColor: palette.primary },
   trackOff: { backgroundColor: palette.surface, borderColor: palette.inputBorder },
-  thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2 },
+  thumb: circle(THUMB),
   thumbOn: { alignSelf: 'flex-end', backgroundColor: palette.onPrimary },
   thumbOff: { alignSelf: 'flex-start', backgroundColor: palette.inputBorder },
 }));

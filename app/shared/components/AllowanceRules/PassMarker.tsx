@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { normalize } from '../../../theme/typography';
 import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
+import { circle } from '../../../theme/shapes';
 
 export type PassMarkerProps = {
   /** Absent while no bag is being checked: the cell stays empty. */
@@ -15,7 +16,7 @@ export type PassMarkerProps = {
 export function PassMarker({ isBagPasses, spokenLabel }: PassMarkerProps) {
   const palette = usePalette();
   const diameter = normalize(18);
-  const frame = { width: diameter, height: diameter, borderRadius: diameter / 2 };
+  const frame = circle(diameter);
   if (typeof isBagPasses !== 'boolean') return <View style={frame} />;
   return (
     <View

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { usePalette } from '../../../theme/ThemeProvider';
+import { circle } from '../../../theme/shapes';
 
 export type StatMarkProps = {
   name: 'check' | 'close';
@@ -13,12 +14,7 @@ export type StatMarkProps = {
 export function StatMark({ name, color, size, icon }: StatMarkProps) {
   const palette = usePalette();
   return (
-    <View
-      style={[
-        styles.circle,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
-      ]}
-    >
+    <View style={[styles.circle, { ...circle(size), backgroundColor: color }]}>
       <MaterialIcons name={name} size={icon} color={palette.onAccent} />
     </View>
   );

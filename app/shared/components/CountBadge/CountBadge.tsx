@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { FIXED_BOX_FONT_SCALE, fonts, normalize, textSize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
+import { circle } from '../../../theme/shapes';
 
 /** A count in a ring: "x2", "∞", or the "xN" of the information sheet. */
 export type CountBadgeProps = {
@@ -14,7 +15,7 @@ export function CountBadge({ label, size = 22, fontSize = 12 }: CountBadgeProps)
   const styles = useStyles();
   const diameter = normalize(size);
   return (
-    <View style={[styles.badge, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}>
+    <View style={[styles.badge, circle(diameter)]}>
       <Text
         style={[styles.text, { fontSize: textSize(fontSize) }]}
         maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { normalize } from '../../../theme/typography';
 import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
+import { circle } from '../../../theme/shapes';
 
 export type FeeBadgeProps = {
   /** "paid" or anything else, which counts as free. */
@@ -26,9 +27,7 @@ export function FeeBadge({ type, size = 18, iconSize = 14 }: FeeBadgeProps) {
       style={[
         styles.badge,
         {
-          width: diameter,
-          height: diameter,
-          borderRadius: diameter / 2,
+          ...circle(diameter),
           backgroundColor: isPaid ? palette.fee : palette.badge,
         },
       ]}
