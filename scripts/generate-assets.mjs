@@ -7,6 +7,7 @@ import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
+import UPNG from 'upng-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const robotoDir = join(root, 'node_modules/@expo-google-fonts/roboto');
@@ -450,6 +451,49 @@ export function opaquePng({ pixels, width, height }) {
   ]);
 }
 
+// Smooth gradients and anti-aliased edges need more than 256 colours only in a handful of pixels.
+const PALETTE_SIZE = 256;
+
+/**
+ * A picture as an indexed PNG (palette plus per-entry alpha): a third of the RGBA file for the
+ * flat drawings here, with no difference the eye can find. Entries are ordered translucent first,
+ * then by lightness, so the alpha table stays short and neighbouring indices look alike.
+ */
+export function palettePng({ pixels, width, height }) {
+  const rgba = Uint8Array.from(pixels);
+  const quantised = new Uint32Array(UPNG.quantize([rgba.buffer], PALETTE_SIZE).bufs[0]);
+  const channels = (c) => [c & 255, (c >>> 8) & 255, (c >>> 16) & 255, c >>> 24];
+  const order = ([r, g, b, a]) => (a < 255 ? a - 256 : 0.3 * r + 0.59 * g + 0.11 * b);
+  const colours = [...new Set(quantised)].sort(
+    (one, two) => order(channels(one)) - order(channels(two)),
+  );
+  const index = new Map(colours.map((colour, i) => [colour, i]));
+  const rows = Buffer.alloc((width + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      rows[y * (width + 1) + 1 + x] = index.get(quantised[y * width + x]);
+    }
+  }
+  const palette = Buffer.from(colours.flatMap((colour) => channels(colour).slice(0, 3)));
+  const alphas = Buffer.from(colours.map((colour) => colour >>> 24).filter((a) => a < 255));
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 3, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('PLTE', palette),
+    ...(alphas.length > 0 ? [pngChunk('tRNS', alphas)] : []),
+    pngChunk('IDAT', deflateSync(rows, { level: 9, memLevel: 9 })),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function writePalettePng(relPath, svg, width) {
+  write(relPath, palettePng(render(svg, width)));
+}
+
 function writeJpeg(relPath, svg, width) {
   // JPEG has no alpha: the rounded corners go onto white, which the logo frame shows anyway.
   const image = render(svg, width, '#ffffff');
@@ -477,13 +521,13 @@ export function generate() {
   }
   writePng(ADD_PATH, addSvg(), ADD_SIZE);
   for (const [name, draw] of Object.entries(EMPTY_PICTURES)) {
-    writePng(emptyPath(name), draw(), EMPTY_SIZE);
+    writePalettePng(emptyPath(name), draw(), EMPTY_SIZE);
   }
   AIRLINES.forEach(([key, , monogram], index) => {
     const svg = logoSvg(monogram, airlineColor(index));
     const path = logoPath(key);
     if (path.endsWith('.jpg')) writeJpeg(path, svg, LOGO_SIZE);
-    else writePng(path, svg, LOGO_SIZE);
+    else writePalettePng(path, svg, LOGO_SIZE);
   });
 }
 

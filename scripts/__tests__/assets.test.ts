@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import UPNG from 'upng-js';
+
 const root = join(__dirname, '..', '..');
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -87,6 +89,36 @@ describe('airline logos', () => {
       });
     }
     expect(folders).toEqual(expect.arrayContaining(['qatar-airways', 'virgin-america']));
+  });
+
+  test('each PNG logo decodes to a tile with transparent rounded corners and a white monogram', () => {
+    for (const folder of folders.filter((name) => name !== 'alitalia')) {
+      const data = readFileSync(join(airlinesDir, folder, 'logo.png'));
+      const image = UPNG.decode(data.buffer.slice(data.byteOffset, data.byteOffset + data.length));
+      const pixels = new Uint8Array(UPNG.toRGBA8(image)[0]);
+      const at = (x: number, y: number) => [
+        ...pixels.subarray((y * image.width + x) * 4, (y * image.width + x) * 4 + 4),
+      ];
+      let white = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        if (pixels[i] > 250 && pixels[i + 1] > 250 && pixels[i + 2] > 250) white += 1;
+      }
+      expect({
+        folder,
+        size: [image.width, image.height],
+        corner: at(0, 0)[3],
+        edge: at(image.width >> 1, 6)[3],
+        centreLeft: at(8, image.height >> 1)[3],
+        hasMonogram: white > 100,
+      }).toEqual({
+        folder,
+        size: [180, 180],
+        corner: 0,
+        edge: 255,
+        centreLeft: 255,
+        hasMonogram: true,
+      });
+    }
   });
 
   test('each logo file really is in the format its name says', () => {

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { AirlineListItem } from './AirlineListItem';
@@ -19,6 +19,10 @@ export type AirlineListProps = {
 };
 
 const keyExtractor = (airline: ListedAirline) => airline.title;
+
+// Every mounted row fetches its logo on the web: half a screen ahead keeps the first load light,
+// and rows of fixed height mount quickly enough while scrolling.
+const WINDOW_SIZE = Platform.OS === 'web' ? 2 : 5;
 
 const getItemLayout = (data: ArrayLike<ListedAirline> | null | undefined, index: number) =>
   rowLayout(index, data?.length ?? 0);
@@ -56,7 +60,7 @@ export function AirlineList({
       testID={testID}
       keyboardShouldPersistTaps="handled"
       extraData={focused}
-      windowSize={5}
+      windowSize={WINDOW_SIZE}
       showsVerticalScrollIndicator
       style={styles.list}
       contentContainerStyle={styles.content}
