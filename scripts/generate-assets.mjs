@@ -451,17 +451,47 @@ export function opaquePng({ pixels, width, height }) {
   ]);
 }
 
-// Smooth gradients and anti-aliased edges need more than 256 colours only in a handful of pixels.
-const PALETTE_SIZE = 256;
+// Opaque pixels and the translucent rims of shapes get palettes of their own: quantised together,
+// a rim pixel may take an entry of another opacity, which shows against the background.
+const OPAQUE_COLOURS = 192;
+const TRANSLUCENT_COLOURS = 63;
+
+function quantise(pixels, indices, colours) {
+  if (indices.length === 0) return;
+  const part = new Uint8Array(indices.length * 4);
+  indices.forEach((at, i) => part.set(pixels.subarray(at * 4, at * 4 + 4), i * 4));
+  return new Uint32Array(UPNG.quantize([part.buffer], colours).bufs[0]);
+}
 
 /**
- * A picture as an indexed PNG (palette plus per-entry alpha): a third of the RGBA file for the
- * flat drawings here, with no difference the eye can find. Entries are ordered translucent first,
- * then by lightness, so the alpha table stays short and neighbouring indices look alike.
+ * A picture as an indexed PNG (palette plus per-entry alpha): well under half the RGBA file for
+ * the flat drawings here, every pixel within a few levels of the drawing. Entries are ordered
+ * translucent first, then by lightness, so the alpha table stays short.
  */
-export function palettePng({ pixels, width, height }) {
-  const rgba = Uint8Array.from(pixels);
-  const quantised = new Uint32Array(UPNG.quantize([rgba.buffer], PALETTE_SIZE).bufs[0]);
+export function palettePng({ pixels: drawn, width, height }) {
+  // The renderer's pixels are premultiplied; a PNG's are not.
+  const pixels = Uint8Array.from(drawn);
+  const opaque = [];
+  const translucent = [];
+  for (let at = 0; at < width * height; at += 1) {
+    const alpha = pixels[at * 4 + 3];
+    if (alpha === 255) opaque.push(at);
+    else if (alpha > 0) {
+      translucent.push(at);
+      for (let c = at * 4; c < at * 4 + 3; c += 1) {
+        pixels[c] = Math.min(255, Math.round((pixels[c] * 255) / alpha));
+      }
+    }
+  }
+  const quantised = new Uint32Array(width * height);
+  for (const [indices, colours] of [
+    [opaque, OPAQUE_COLOURS],
+    [translucent, TRANSLUCENT_COLOURS],
+  ]) {
+    quantise(pixels, indices, colours)?.forEach((colour, i) => {
+      quantised[indices[i]] = colour;
+    });
+  }
   const channels = (c) => [c & 255, (c >>> 8) & 255, (c >>> 16) & 255, c >>> 24];
   const order = ([r, g, b, a]) => (a < 255 ? a - 256 : 0.3 * r + 0.59 * g + 0.11 * b);
   const colours = [...new Set(quantised)].sort(

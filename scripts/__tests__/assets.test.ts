@@ -100,9 +100,17 @@ describe('airline logos', () => {
         ...pixels.subarray((y * image.width + x) * 4, (y * image.width + x) * 4 + 4),
       ];
       let white = 0;
+      // A rim pixel keeps the tile's colour at partial opacity; stored premultiplied it turns dark.
+      const brightness = { opaque: [0, 0], rim: [0, 0] };
       for (let i = 0; i < pixels.length; i += 4) {
         if (pixels[i] > 250 && pixels[i + 1] > 250 && pixels[i + 2] > 250) white += 1;
+        const alpha = pixels[i + 3];
+        if (alpha === 0) continue;
+        const sums = brightness[alpha === 255 ? 'opaque' : 'rim'];
+        sums[0] += Math.max(pixels[i], pixels[i + 1], pixels[i + 2]);
+        sums[1] += 1;
       }
+      const mean = ([sum, count]: number[]) => sum / count;
       expect({
         folder,
         size: [image.width, image.height],
@@ -110,6 +118,7 @@ describe('airline logos', () => {
         edge: at(image.width >> 1, 6)[3],
         centreLeft: at(8, image.height >> 1)[3],
         hasMonogram: white > 100,
+        rimAsBrightAsTile: mean(brightness.rim) > 0.8 * mean(brightness.opaque),
       }).toEqual({
         folder,
         size: [180, 180],
@@ -117,6 +126,7 @@ describe('airline logos', () => {
         edge: 255,
         centreLeft: 255,
         hasMonogram: true,
+        rimAsBrightAsTile: true,
       });
     }
   });
