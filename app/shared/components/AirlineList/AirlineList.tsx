@@ -20,9 +20,9 @@ export type AirlineListProps = {
 
 const keyExtractor = (airline: ListedAirline) => airline.title;
 
-// Every mounted row fetches its logo on the web: half a screen ahead keeps the first load light,
+// Every mounted row fetches its logo on the web: a quarter screen ahead keeps the first load light,
 // and rows of fixed height mount quickly enough while scrolling.
-const WINDOW_SIZE = Platform.OS === 'web' ? 2 : 5;
+const WINDOW_SIZE = Platform.OS === 'web' ? 1.5 : 5;
 
 const getItemLayout = (data: ArrayLike<ListedAirline> | null | undefined, index: number) =>
   rowLayout(index, data?.length ?? 0);
