@@ -4,6 +4,21 @@
  */
 const layer = (...names) => `^app/(${names.join('|')})/`;
 
+const order = [
+  'start',
+  'navigation',
+  'screens',
+  'shared',
+  'store',
+  'theme',
+  'translations',
+  'domain',
+  'config',
+  'core',
+];
+/** The layers above `name` (start and navigation share the top). */
+const above = (name) => layer(...order.slice(0, order.indexOf(name)));
+
 // React, React Native, navigation, Redux, the lookup library and Expo, as resolved on disk.
 const reactAndState =
   '^node_modules/(react|react-dom|react-native[^/]*|@react-navigation|redux|@reduxjs|react-redux|i18next|react-i18next|expo[^/]*|@expo)/';
@@ -18,10 +33,7 @@ module.exports = {
       severity: 'error',
       from: { path: layer('domain') },
       to: {
-        path: [
-          reactAndState,
-          layer('store', 'screens', 'shared', 'navigation', 'start', 'translations', 'theme'),
-        ],
+        path: [reactAndState, above('domain')],
       },
     },
     {
@@ -29,14 +41,14 @@ module.exports = {
       comment: 'The store imports no screen, navigator, shared component or start-up code.',
       severity: 'error',
       from: { path: layer('store') },
-      to: { path: layer('screens', 'navigation', 'shared', 'start') },
+      to: { path: above('store') },
     },
     {
       name: 'shared-below-screens',
       comment: 'Shared components import no screen, navigator or start-up code.',
       severity: 'error',
       from: { path: layer('shared') },
-      to: { path: layer('screens', 'navigation', 'start') },
+      to: { path: above('shared') },
     },
     {
       name: 'screens-below-start',
@@ -57,14 +69,14 @@ module.exports = {
       comment: 'The theme imports nothing of the store, components, screens, navigation or start.',
       severity: 'error',
       from: { path: layer('theme') },
-      to: { path: layer('store', 'shared', 'screens', 'navigation', 'start') },
+      to: { path: above('theme') },
     },
     {
       name: 'translations-below-theme',
       comment: 'The translations import nothing of the theme or the layers above it.',
       severity: 'error',
       from: { path: layer('translations') },
-      to: { path: layer('theme', 'store', 'shared', 'screens', 'navigation', 'start') },
+      to: { path: above('translations') },
     },
     {
       name: 'config-below-domain',
@@ -73,16 +85,7 @@ module.exports = {
       severity: 'error',
       from: { path: layer('config'), pathNot: '^app/config/data/airlines/index\\.ts$' },
       to: {
-        path: layer(
-          'domain',
-          'translations',
-          'theme',
-          'store',
-          'shared',
-          'screens',
-          'navigation',
-          'start',
-        ),
+        path: above('config'),
       },
     },
     {
@@ -91,16 +94,7 @@ module.exports = {
       severity: 'error',
       from: { path: '^app/config/data/airlines/index\\.ts$' },
       to: {
-        path: layer(
-          'domain',
-          'translations',
-          'theme',
-          'store',
-          'shared',
-          'screens',
-          'navigation',
-          'start',
-        ),
+        path: above('config'),
         pathNot: '^app/domain/catalogOrder\\.ts$',
       },
     },
@@ -110,17 +104,7 @@ module.exports = {
       severity: 'error',
       from: { path: layer('core') },
       to: {
-        path: layer(
-          'config',
-          'domain',
-          'translations',
-          'theme',
-          'store',
-          'shared',
-          'screens',
-          'navigation',
-          'start',
-        ),
+        path: above('core'),
       },
     },
     {
