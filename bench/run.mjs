@@ -11,10 +11,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
 import handler from 'serve-handler';
 
-import { distDir, findChromium } from '../e2e/harness.mjs';
+import { distDir, launchBrowser } from '../e2e/harness.mjs';
 import { bagsDocument } from '../e2e/fixtures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -101,20 +100,10 @@ async function serve(dir) {
 }
 
 function launch() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // Nothing may leave loopback; resolving other hosts fails instead of intercepting requests,
-      // which would take the network emulation out of the path.
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-    ],
+  return launchBrowser({
+    // Nothing may leave loopback; resolving other hosts fails instead of intercepting requests,
+    // which would take the network emulation out of the path.
+    extraArgs: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
   });
 }
 

@@ -2,7 +2,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 
-import { launchBrowser, newPhonePage, startServer } from './harness.mjs';
+import { launchBrowser, newPhonePage, startServer, webAppForFile } from './harness.mjs';
 import { exportWebWith, scriptsOf } from './exportWeb.mjs';
 import { bag } from './fixtures.mjs';
 import { openAirline, openTab, readStorage, seedStorage, until } from './steps.mjs';
@@ -197,26 +197,17 @@ describe('with a crash reporting DSN and analytics settings', () => {
 });
 
 describe('with no settings (the plain export)', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = webAppForFile();
 
   test('the same journey sends no request anywhere but to the app itself', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await app.phone();
     await seedStorage(context, bagsStored);
     const outside = [];
     context.on('request', (request) => {
-      if (new URL(request.url()).origin !== server.url) outside.push(request.url());
+      if (new URL(request.url()).origin !== app.url) outside.push(request.url());
     });
 
-    await page.goto(server.url);
+    await page.goto(app.url);
     await page.getByRole('button', { name: 'Aegean Airlines', exact: true }).waitFor();
     await throwInPage(page, 'Thrown with nothing to report to');
     await openAirline(page, 'Aegean Airlines');
