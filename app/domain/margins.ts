@@ -1,6 +1,10 @@
 import type { Allowance, RuleType } from '../config/data/airlines/types';
 import { allowanceFits, convertBagSides } from './bagCheck';
-import { updateDimensionsByMeasure, updateRuleDimensionsSumByMeasure } from './units';
+import {
+  roundHalfAway,
+  updateDimensionsByMeasure,
+  updateRuleDimensionsSumByMeasure,
+} from './units';
 import type { MeasureSystem } from './units';
 import { catalogWeightIn, convertWeight } from './weights';
 
@@ -92,10 +96,6 @@ function differenceOf(limit: number, value: number): number {
   return -Math.ceil(cleanTenths(value - limit)) / 10 || 0;
 }
 
-function roundTenths(value: number): number {
-  return (Math.sign(value) * Math.round(Math.abs(value) * 10)) / 10;
-}
-
 /**
  * Stored positions of the sides, largest first. Stable, as the check's sort is, so that of two
  * equal sides the one entered first is named first.
@@ -124,7 +124,7 @@ function totalMargin(bagSides: readonly number[], limit: number): TotalMargin {
   // The check's own order of addition, so that `fits` agrees with it to the last bit.
   const total = 0 + sorted[0] + sorted[1] + sorted[2];
   return {
-    total: roundTenths(total),
+    total: roundHalfAway(total, 1),
     limit,
     difference: differenceOf(limit, total),
     fits: limit >= total,

@@ -8,7 +8,7 @@ const IN_TO_CM = 2.54;
 const KG_TO_LBS = 2.20462;
 
 // Math.round alone rounds -0.5 towards zero; halves must go away from zero on both sides.
-function roundHalfAway(value: number, decimals: number): number {
+export function roundHalfAway(value: number, decimals: number): number {
   const scale = 10 ** decimals;
   return (Math.sign(value) * Math.round(Math.abs(value) * scale)) / scale;
 }
@@ -28,6 +28,12 @@ export function in2cm(length: MaybeNumber): number {
 
 export function kg2lbs(weight: MaybeNumber): number {
   return convert(weight, KG_TO_LBS, 1);
+}
+
+/** Pounds to kilograms with the same factor as `kg2lbs`, rounded to tenths. */
+export function lbs2kg(weight: MaybeNumber): number {
+  const value = weight === null ? 0 : weight === undefined ? NaN : weight;
+  return roundHalfAway(value / KG_TO_LBS, 1);
 }
 
 /**

@@ -1,14 +1,5 @@
-import { kg2lbs } from './units';
+import { kg2lbs, lbs2kg } from './units';
 import type { MaybeNumber, MeasureSystem } from './units';
-
-const KG_TO_LBS = 2.20462;
-
-/** Pounds to kilograms with the same factor as `kg2lbs`, rounded half away from zero to tenths. */
-export function lbs2kg(weight: MaybeNumber): number {
-  const value = weight === null ? 0 : weight === undefined ? NaN : weight;
-  const kilograms = value / KG_TO_LBS;
-  return (Math.sign(kilograms) * Math.round(Math.abs(kilograms) * 10)) / 10;
-}
 
 /** A bag's weight is kept in its own system: kilograms under "metrical", pounds under "imperial". */
 export function convertWeight(weight: MaybeNumber, from: string, to: string): number | undefined {

@@ -5,7 +5,7 @@ import { allowanceFits, convertBagSides } from '../bagCheck';
 import { fareMargins, sizeMargin, weightMargin } from '../margins';
 import type { MeasuredBag, SizeMargin } from '../margins';
 import type { MeasureSystem } from '../units';
-import { lbs2kg } from '../weights';
+import { lbs2kg } from '../units';
 
 function signed(value: number): string {
   return value >= 0 ? `+${value}` : `${value}`;
