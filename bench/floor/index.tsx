@@ -1,6 +1,7 @@
-// The bare stack the app is held against: the same libraries, navigators and start-up work,
-// with hello-world screens in place of the app's own.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+// The floor: the bare stack the app is held against, as a fresh app on it would be written. The
+// libraries the app starts with (navigators, store, translations, storage, gestures, safe area,
+// screens), in the app's navigator shape, with hello-world screens in place of the app's own, and
+// nothing a hello-world app would not do: it draws no icon, so it carries no icon set.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
@@ -51,10 +52,6 @@ function Hello({ label }: { label: string }) {
     </View>
   );
 }
-
-// A stock app reaches for the icon set (and with it the font loader) at start; hello-world screens
-// draw no icon, so the floor carries the library's code but fetches no font.
-export const iconSet = MaterialIcons;
 
 const Tabs = createBottomTabNavigator();
 const TopTabs = createMaterialTopTabNavigator();
