@@ -5,9 +5,13 @@
 //   FLOOR_DIST_DIR      where the floor is exported (default bench/floor/dist)
 //   PLAIN_DIST_DIR      the app's export without its first screen in the page (default
 //                       tolvaro-bench-plain in the system's temporary folder; skipped when missing)
+//   LH_RUNS=N           Lighthouse runs per export and network (default 3; each takes ~20 s)
+//   CHROME_PATH         the Chromium Lighthouse drives (default: the one the journeys use)
 //   --no-build          measure the exports already there
 import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,7 +19,11 @@ import { gzipSync } from 'node:zlib';
 
 import { distDir, launchBrowser } from '../e2e/harness.mjs';
 import { bagsDocument } from '../e2e/fixtures.mjs';
-import { serveExport } from '../scripts/serve.mjs';
+import { exportHandler, fileFor, serveExport } from '../scripts/serve.mjs';
+import { figureRow, median, spread, TABLE_HEAD, tableLine } from './figures.js';
+import { launchForLighthouse, lighthouseRun } from './lighthouse.mjs';
+
+export { median, spread };
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const floorRoot = path.join(root, 'bench', 'floor');
@@ -23,6 +31,7 @@ const floorDistDir = process.env.FLOOR_DIST_DIR
   ? path.resolve(process.env.FLOOR_DIST_DIR)
   : path.join(floorRoot, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+const LH_RUNS = Number(process.env.LH_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 // Chromium's "Slow 4G" preset.
 const SLOW_4G = {
@@ -44,39 +53,26 @@ const apps = {
 /** The same export before its first screen is rendered into the page: what the render gains. */
 const plain = { dir: plainDistDir, cwd: root, marker: 'Aegean Airlines' };
 
-/** Least, median and greatest of the finite values. */
-const spread = (values) => {
-  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
-  return sorted.length
-    ? { min: sorted[0], median: median(sorted), max: sorted[sorted.length - 1] }
-    : { min: NaN, median: NaN, max: NaN };
-};
-
-const median = (values) => {
-  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-function exportWeb({ cwd, dir }) {
+export function exportWeb({ cwd, dir }) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     cwd,
     env: { ...process.env, EXPO_OFFLINE: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  // As `npm run build:web` does: the app's page carries its first screen.
+  // As `npm run build:web` does: the app's page carries its first screen, and a service worker.
   if (cwd === root) {
     rmSync(plainDistDir, { recursive: true, force: true });
     cpSync(dir, plainDistDir, { recursive: true });
-    execFileSync(process.execPath, ['scripts/prerender.mjs', dir], {
-      cwd,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
+    for (const step of ['rules-policy', 'prerender', 'build-sw']) {
+      execFileSync(process.execPath, [`scripts/${step}.mjs`, dir], {
+        cwd,
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+    }
   }
 }
 
-function launch() {
+export function launch() {
   return launchBrowser({
     // Nothing may leave loopback; resolving other hosts fails instead of intercepting requests,
     // which would take the network emulation out of the path.
@@ -87,9 +83,12 @@ function launch() {
 /**
  * A fresh phone-sized page (empty cache) under 4× CPU throttling, optionally on slow 4G, that
  * notes the first animation frame in which `marker` is in the page, and every network transfer.
+ * Its service worker is blocked unless asked for: a worker precaching beside a measured load would
+ * count its bytes and take its CPU; `firstVisitWithWorker` counts them apart.
  */
-async function phonePage(browser, { marker, network, seed } = {}) {
+export async function phonePage(browser, { marker, network, seed, serviceWorkers = 'block' } = {}) {
   const context = await browser.newContext({
+    serviceWorkers,
     viewport: { width: 360, height: 720 },
     hasTouch: true,
     isMobile: true,
@@ -146,7 +145,7 @@ async function phonePage(browser, { marker, network, seed } = {}) {
   return { context, page, cdp, transfers };
 }
 
-async function networkIdle(transfers, quietMs = 1000, limitMs = 60_000) {
+export async function networkIdle(transfers, quietMs = 1000, limitMs = 60_000) {
   const start = Date.now();
   while (Date.now() - start < limitMs) {
     if (transfers.inFlight.size === 0 && Date.now() - transfers.lastChange >= quietMs) return;
@@ -167,7 +166,7 @@ function jsSizes(dir, urls) {
 }
 
 /** One cold load: first marker frame, the JS fetched before it, all transfers until idle. */
-async function coldLoad(browser, app, url, network) {
+export async function coldLoad(browser, app, url, network) {
   const { context, page, transfers } = await phonePage(browser, { marker: app.marker, network });
   await page.goto(url);
   await page.waitForFunction(() => window.__firstMarker !== undefined, null, { timeout: 120_000 });
@@ -195,11 +194,88 @@ async function coldLoad(browser, app, url, network) {
 }
 
 /**
+ * Serves an export (gzip, as `serveExport`) and tallies what it sends: requests, the files' bytes
+ * and the bytes on the wire. Counted at the server, so the service worker's own fetches (which the
+ * page's network log never sees) are in it.
+ */
+async function countingServer(dir) {
+  const handle = exportHandler(dir, { gzip: true });
+  const tally = { requests: 0, bytes: 0, wire: 0, open: 0, lastChange: Date.now(), urls: [] };
+  const server = createServer((req, res) => {
+    tally.requests += 1;
+    tally.urls.push(req.url);
+    tally.open += 1;
+    tally.lastChange = Date.now();
+    const file = fileFor(dir, new URL(req.url ?? '/', 'http://localhost').pathname);
+    const count = (chunk) => {
+      if (chunk && typeof chunk !== 'function') tally.wire += Buffer.byteLength(chunk);
+    };
+    const write = res.write.bind(res);
+    const end = res.end.bind(res);
+    res.write = (chunk, ...rest) => (count(chunk), write(chunk, ...rest));
+    res.end = (chunk, ...rest) => (count(chunk), end(chunk, ...rest));
+    res.on('close', () => {
+      if (res.statusCode === 200 && req.method === 'GET' && file)
+        tally.bytes += statSync(file).size;
+      tally.open -= 1;
+      tally.lastChange = Date.now();
+    });
+    handle(req, res);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    tally,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
+
+/**
+ * A first visit as it is with the service worker: everything the page and its worker fetch (the
+ * worker's precache included) until nothing has been sent for two seconds, counted at the server.
+ * An export without a worker (the floor) is counted the same way: its page alone.
+ */
+export async function firstVisitWithWorker(browser, app) {
+  const server = await countingServer(app.dir);
+  const { context, page } = await phonePage(browser, { serviceWorkers: 'allow' });
+  try {
+    await page.goto(server.url);
+    await page.getByText(app.marker).first().waitFor({ timeout: 120_000 });
+    const worker = await page.evaluate(() =>
+      navigator.serviceWorker
+        ? Promise.race([
+            navigator.serviceWorker.ready.then(() => true),
+            new Promise((resolve) => setTimeout(() => resolve(false), 30_000)),
+          ])
+        : false,
+    );
+    const start = Date.now();
+    const { tally } = server;
+    while (
+      Date.now() - start < 60_000 &&
+      (tally.open > 0 || Date.now() - tally.lastChange < 2000)
+    ) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    return {
+      worker,
+      requests: tally.requests,
+      bytes: tally.bytes,
+      wire: tally.wire,
+      urls: tally.urls,
+    };
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}
+
+/**
  * A traveller who taps the first row as soon as it shows: the time from the start of the load
  * to the first frame of the airline's screen. A row that looks ready but ignores the tap (or
  * loses it) shows here, not in the first row.
  */
-async function tapLoad(browser, url, network) {
+export async function tapLoad(browser, url, network) {
   const { context, page } = await phonePage(browser, { network });
   await context.addInitScript(() => {
     const look = () => {
@@ -228,7 +304,7 @@ async function tapLoad(browser, url, network) {
  * past that paint, the time from the input to the first frame in which `shown` holds. Interactions
  * under 16 ms, the API's floor, come back as 16.
  */
-async function interactionLatency(page, act, shown) {
+export async function interactionLatency(page, act, shown) {
   await page.evaluate((source) => {
     const holds = new Function(`return (${source})()`);
     window.__interaction = [];
@@ -364,6 +440,7 @@ function evaluateBench() {
 }
 
 const kb = (bytes) => bytes / 1000;
+const NEVER_LATER = 'project row above ≤ this';
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
@@ -377,12 +454,15 @@ async function main() {
   const browser = await launch();
   const samples = { project: [], floor: [], plain: [] };
   const taps = { project: [], plain: [] };
+  const visits = { project: [], floor: [] };
+  const lighthouse = { project: [], floor: [] };
   const live = {
     search: [],
     searchShown: [],
     check: [],
     checkShown: [],
     carousel: [],
+    carouselShown: [],
     fits: [],
     fitsShown: [],
     mountedRows: [],
@@ -423,34 +503,43 @@ async function main() {
       const check = await checkScreenPress(browser, servers.project.url);
       live.check.push(check.inp);
       live.checkShown.push(check.shown);
-      live.carousel.push((await carouselPress(browser, servers.project.url)).inp);
+      const carousel = await carouselPress(browser, servers.project.url);
+      live.carousel.push(carousel.inp);
+      live.carouselShown.push(carousel.shown);
       const fits = await fitsKeystroke(browser, servers.project.url);
       live.fits.push(fits.inp);
       live.fitsShown.push(fits.shown);
+      for (const name of order) visits[name].push(await firstVisitWithWorker(browser, apps[name]));
       process.stderr.write(`run ${run + 1}/${RUNS}\n`);
+    }
+    // Lighthouse drives its own Chromium, one export at a time; fewer runs, each is ~20 s.
+    const chrome = await launchForLighthouse();
+    try {
+      for (let run = 0; run < LH_RUNS; run += 1) {
+        for (const name of run % 2 ? ['project', 'floor'] : ['floor', 'project']) {
+          lighthouse[name].push({
+            loopback: await lighthouseRun(chrome, servers[name].url, 'loopback'),
+            slow: await lighthouseRun(chrome, servers[name].url, 'slow4g'),
+          });
+        }
+        process.stderr.write(`Lighthouse run ${run + 1}/${LH_RUNS}\n`);
+      }
+    } finally {
+      await chrome.kill();
     }
   } finally {
     await browser.close();
     for (const server of Object.values(servers)) await server.close();
   }
-  const perCall = evaluateBench();
+  // Each Node benchmark reports one mean over many calls; a few runs of it give its spread.
+  const perCall = Array.from({ length: Math.min(RUNS, 3) }, () => evaluateBench());
 
   const values = (name, pick) => samples[name].map(pick);
-  /** A figure's spread for the project and the floor, and the ratio of their medians. */
-  const row = (figure, project, floor, unit, goal) => {
-    const ours = spread(project);
-    const theirs = floor ? spread(floor) : null;
-    return {
-      figure,
-      unit,
-      project: ours,
-      floor: theirs,
-      ratio: theirs ? ours.median / theirs.median : null,
-      goal,
-    };
-  };
-  const paired = (figure, pick, unit, goal) =>
-    row(figure, values('project', pick), values('floor', pick), unit, goal);
+  /** A figure's spread for the project and the floor, the ratio of their medians, its goal met. */
+  const row = figureRow;
+  /** Project and floor of one figure: picked from each cold load, or listed by `of(name)`. */
+  const paired = (figure, pick, unit, goal, of = (name) => values(name, pick)) =>
+    row(figure, of('project'), of('floor'), unit, goal);
   const alone = (figure, list, unit, goal) => row(figure, list, null, unit, goal);
   const tapWorked = (name, network) => taps[name].map((t) => t[network].worked);
   const figures = [
@@ -503,7 +592,7 @@ async function main() {
             tapWorked('plain', 'slow'),
             values('floor', (s) => s.slowRow),
             'ms',
-            'project row above ≤ this',
+            NEVER_LATER,
           ),
           row(
             'Without the render in the page: first page load, all bytes',
@@ -514,34 +603,81 @@ async function main() {
           ),
         ]
       : []),
-    alone('Keystroke: event duration (Event Timing), 4× CPU', live.search, 'ms', null),
+    paired(
+      'First visit with the service worker: all bytes until idle (page + precache)',
+      null,
+      'KB',
+      'ratio ≤ 1.5',
+      (name) => visits[name].map((v) => kb(v.bytes)),
+    ),
+    paired(
+      'First visit with the service worker: bytes on the wire (gzip)',
+      null,
+      'KB',
+      null,
+      (name) => visits[name].map((v) => kb(v.wire)),
+    ),
+    paired('First visit with the service worker: requests', null, '', null, (name) =>
+      visits[name].map((v) => v.requests),
+    ),
+    ...[
+      ['loopback', 'loopback'],
+      ['slow', 'slow 4G'],
+    ].flatMap(([network, label]) => [
+      paired(`Lighthouse mobile, ${label}: LCP`, null, 'ms', 'ratio ≤ 0.5', (name) =>
+        lighthouse[name].map((l) => l[network].lcp),
+      ),
+      paired(`Lighthouse mobile, ${label}: TBT`, null, 'ms', null, (name) =>
+        lighthouse[name].map((l) => l[network].tbt),
+      ),
+      paired(`Lighthouse mobile, ${label}: TTI`, null, 'ms', null, (name) =>
+        lighthouse[name].map((l) => l[network].tti),
+      ),
+    ]),
     alone(
-      'Keystroke → first frame with the filtered list, 4× CPU',
+      "Search keystroke: the input's event duration (Event Timing), 4× CPU",
+      live.search,
+      'ms',
+      null,
+    ),
+    alone(
+      'Search keystroke → first frame with the filtered list, 4× CPU',
       live.searchShown,
       'ms',
       '≤ 50 ms',
     ),
-    alone('"Check Baggage": event duration (Event Timing), 4× CPU', live.check, 'ms', null),
     alone(
-      '"Check Baggage" → first frame with the check screen, 4× CPU',
+      '"Check Baggage" press: the input\'s event duration (Event Timing), 4× CPU',
+      live.check,
+      'ms',
+      null,
+    ),
+    alone(
+      '"Check Baggage" press → first frame with the check screen, 4× CPU',
       live.checkShown,
       'ms',
       '≤ 50 ms',
     ),
     alone(
-      'Carousel press (20 bags): event duration (Event Timing), 4× CPU',
+      "Carousel press (20 bags): the input's event duration (Event Timing), 4× CPU",
       live.carousel,
       'ms',
       'INP ≤ 200 ms',
     ),
     alone(
-      'Where it fits, last typed digit: event duration (Event Timing), every fare, 4× CPU',
+      'Carousel press (20 bags) → first frame with the chosen bag, 4× CPU',
+      live.carouselShown,
+      'ms',
+      '≤ 50 ms',
+    ),
+    alone(
+      "Where it fits, last typed digit: the input's event duration (Event Timing), every fare, 4× CPU",
       live.fits,
       'ms',
       null,
     ),
     alone(
-      'Where it fits: last typed digit → first frame with the new answers, 4× CPU',
+      'Where it fits, last typed digit → first frame with the new answers, 4× CPU',
       live.fitsShown,
       'ms',
       '≤ 50 ms',
@@ -553,32 +689,38 @@ async function main() {
       'MB',
       null,
     ),
-    alone('evaluateBagCheck, 50 bags, largest class', [perCall.check], 'ms per call', '≤ 16 ms'),
-    alone('whereItFits, one bag, all 248 fares (Node)', [perCall.fits], 'ms per call', null),
+    alone(
+      'evaluateBagCheck, 50 bags, largest class (Node)',
+      perCall.map((p) => p.check),
+      'ms per call',
+      '≤ 16 ms',
+    ),
+    alone(
+      'whereItFits, one bag, all 248 fares (Node)',
+      perCall.map((p) => p.fits),
+      'ms per call',
+      null,
+    ),
   ];
+  // The render must never make a tap later: its goal holds the project's tap to the plain one's.
+  const tapRow = (label) => figures.find((f) => f.figure.startsWith(label));
+  const plainTap = figures.find((f) => f.goal === NEVER_LATER);
+  const projectTap = tapRow('Tap on the first row as it shows → its screen, 4× CPU, slow 4G');
+  if (plainTap && projectTap) plainTap.met = projectTap.project.median <= plainTap.project.median;
 
-  const number = (value, unit) =>
-    Number(value).toFixed(unit === 'ms per call' ? 3 : unit === '' ? 0 : 1);
-  const show = (value, unit) => {
-    if (value === null || value === undefined) return '—';
-    const spreadOf =
-      value.min === value.max ? '' : ` (${number(value.min, unit)}–${number(value.max, unit)})`;
-    return `${number(value.median, unit)}${unit ? ` ${unit}` : ''}${spreadOf}`;
-  };
-  console.log(`\n${RUNS} interleaved runs, median (least–greatest); floor: bench/floor\n`);
-  console.log('| figure | project | floor | ratio | goal |\n|---|---|---|---|---|');
-  for (const f of figures) {
-    const ratio = f.ratio === null ? '—' : `${f.ratio.toFixed(2)}×`;
-    console.log(
-      `| ${f.figure} | ${show(f.project, f.unit)} | ${show(f.floor, f.unit)} | ${ratio} | ${f.goal ?? ''} |`,
-    );
-  }
+  console.log(
+    `\n${RUNS} interleaved runs (Lighthouse: ${LH_RUNS}, Node benchmarks: ${perCall.length}), ` +
+      'median (least–greatest); floor: bench/floor\n',
+  );
+  console.log(TABLE_HEAD);
+  for (const f of figures) console.log(tableLine(f));
   writeFileSync(
     path.join(root, 'bench', 'results.json'),
     `${JSON.stringify(
       {
         date: new Date().toISOString(),
         runs: RUNS,
+        lighthouseRuns: LH_RUNS,
         cpuSlowdown: CPU_SLOWDOWN,
         slow4g: { downMbps: 1.6, upKbps: 750, rttMs: SLOW_4G.latency },
         figures: Object.fromEntries(figures.map(({ figure, ...rest }) => [figure, rest])),
@@ -589,4 +731,6 @@ async function main() {
   );
 }
 
-await main();
+// Imported by scratch scripts for their own measuring, run by `npm run bench`.
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url))
+  await main();

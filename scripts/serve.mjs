@@ -32,7 +32,7 @@ const compressible = {
  * The file of the export that answers `pathname`: the file itself, or index.html for an in-app
  * address; undefined for a missing file or an address outside the export.
  */
-function fileFor(dir, pathname) {
+export function fileFor(dir, pathname) {
   let decoded;
   try {
     decoded = decodeURIComponent(pathname);
