@@ -186,6 +186,7 @@ export async function coldLoad(browser, app, url, network) {
   return {
     firstRow,
     startJs: jsSizes(app.dir, [...new Set([...entry, ...scripts])]),
+    startScripts: [...new Set([...entry, ...scripts])],
     bytes: transfers.bytes,
     wire: transfers.wire,
     requests: transfers.requests,
