@@ -9,6 +9,7 @@ import { serveExport } from '../scripts/serve.mjs';
 
 const page = '<!doctype html><title>app</title>';
 const script = 'console.log("bundle");';
+const hash = '869db3ff6d09fab0ca6074d742a4686e';
 
 let dir;
 before(() => {
@@ -17,6 +18,8 @@ before(() => {
   writeFileSync(path.join(dir, 'index.html'), page);
   writeFileSync(path.join(dir, '_expo', 'static', 'js', 'web', 'index-0123.js'), script);
   writeFileSync(path.join(dir, 'sw.js'), '// worker');
+  writeFileSync(path.join(dir, '_expo', 'static', 'js', 'web', `en-${hash}.js`), script);
+  writeFileSync(path.join(dir, 'logo.png'), 'not hashed');
 });
 after(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -52,6 +55,15 @@ for (const gzip of [false, true]) {
       for (const address of ['/', '/sw.js', '/settings']) {
         const response = await fetch(server.url + address);
         assert.equal(response.headers.get('cache-control'), 'no-cache', address);
+      }
+    });
+
+    test('a file named by its hash is kept for good, any other file is left to the browser', async () => {
+      const hashed = await fetch(`${server.url}/_expo/static/js/web/en-${hash}.js`);
+      assert.equal(hashed.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+      for (const address of ['/_expo/static/js/web/index-0123.js', '/logo.png']) {
+        const response = await fetch(server.url + address);
+        assert.equal(response.headers.get('cache-control'), null, address);
       }
     });
   });

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 
-import { FILE_ADDRESS } from './serve.mjs';
+import { FILE_ADDRESS, HASHED_FILE } from './serve.mjs';
 
 export const SW_FILE = 'sw.js';
 
@@ -79,8 +79,9 @@ export async function buildServiceWorker(distDir, { rulesUrl } = {}) {
       },
     ],
     swDest: path.join(distDir, SW_FILE),
-    // Expo names bundles and assets by their content's hash, so their address is their revision.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\./,
+    // A hashed address is its own revision: fetched without a cache bust (and without bypassing
+    // the HTTP cache), so a first visit's precache reuses what the page has just downloaded.
+    dontCacheBustURLsMatching: HASHED_FILE,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [FILE_ADDRESS],

@@ -15,6 +15,18 @@ export const FILE_ADDRESS = /^\/(?:[^/?]+\/)*[^/?]+\.[^/?]+(?:\?.*)?$/;
 const NO_CACHE = /^(sw\.js|index\.html)$/;
 const noCache = [{ key: 'Cache-Control', value: 'no-cache' }];
 
+/** Expo names bundles and assets by their content's hash, so such an address never changes. */
+export const HASHED_FILE = /[.-][0-9a-f]{32}\.[^/]+$/;
+// As a host serves hashed files: kept for good, so the service worker's precache of a first visit
+// takes what the page has just fetched from the HTTP cache instead of downloading it again.
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const cacheControl = (file) =>
+  NO_CACHE.test(path.basename(file))
+    ? { 'Cache-Control': 'no-cache' }
+    : HASHED_FILE.test(path.basename(file))
+      ? { 'Cache-Control': IMMUTABLE }
+      : {};
+
 // What a static host compresses: text, and fonts that are not compressed already.
 const compressible = {
   '.html': 'text/html; charset=utf-8',
@@ -65,11 +77,12 @@ export function exportHandler(folder, { gzip = false } = {}) {
         'Content-Encoding': 'gzip',
         'Content-Length': body.length,
         Vary: 'Accept-Encoding',
-        ...(NO_CACHE.test(path.basename(file)) ? { 'Cache-Control': 'no-cache' } : {}),
+        ...cacheControl(file),
       });
       res.end(req.method === 'HEAD' ? undefined : body);
       return undefined;
     }
+    if (HASHED_FILE.test(pathname)) res.setHeader('Cache-Control', IMMUTABLE);
     return handler(req, res, {
       public: dir,
       // A missing file is a 404, not the app: only screen addresses fall back to the page.
