@@ -39,6 +39,7 @@ test('every render in the page holds the first rows, and the policy allows exact
       /<img[^>]+data-first-src="\/assets\/[^"]+logo/,
       `${name}: held until the bundle`,
     );
+    assert.doesNotMatch(render, /<link[^>]+as="image"/, `${name}: no picture preloaded beside it`);
     assert.match(render, /role="tab"/, `${name}: the top tabs`);
   }
 

@@ -2,6 +2,14 @@ import type { FirstRender } from './pageStart.web';
 
 const holder = () => window as unknown as { __firstRender?: FirstRender };
 
+/**
+ * The bundle's first step: the render's pictures and the other screens' chunk are fetched now, while
+ * the rest of the bundle runs, rather than once it has (when the page would first hear of it).
+ */
+export function fetchAfterBundle(): void {
+  holder().__firstRender?.bundleIn();
+}
+
 /** Before the app hydrates the page's render: its pictures back in, exactly as rendered. */
 export function prepareFirstRender(): void {
   holder().__firstRender?.showPictures();

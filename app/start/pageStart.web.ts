@@ -45,6 +45,8 @@ export type EarlyTaps = { label: string | null; stop(): void };
 export type FirstRender = {
   /** Puts the render's pictures back; the app calls it before hydrating, at the latest. */
   showPictures(): void;
+  /** Fetches what waits for the bundle; the bundle's first step, before the rest of it runs. */
+  bundleIn(): void;
   taps: EarlyTaps;
 };
 
@@ -94,7 +96,10 @@ export function startPage(config: PageStartConfig, keyOf: typeof firstRenderKey)
       }
     }
   }
+  let bundleIsIn = false;
   function afterBundle() {
+    if (bundleIsIn) return;
+    bundleIsIn = true;
     showPictures();
     for (const href of config.later) {
       const link = document.createElement('link');
@@ -132,5 +137,9 @@ export function startPage(config: PageStartConfig, keyOf: typeof firstRenderKey)
     row.style.opacity = '0.4';
   }
   root.addEventListener('click', hold, true);
-  (window as unknown as { __firstRender: FirstRender }).__firstRender = { showPictures, taps };
+  (window as unknown as { __firstRender: FirstRender }).__firstRender = {
+    showPictures,
+    bundleIn: afterBundle,
+    taps,
+  };
 }
