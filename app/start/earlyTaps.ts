@@ -1,4 +1,4 @@
-/** Only the web page fetches pictures and screens after its bundle. */
+/** Only the web page fetches the other screens' chunk after its bundle. */
 export function fetchAfterBundle(): void {}
 
 /** Only the web page holds a render made at build time. */
