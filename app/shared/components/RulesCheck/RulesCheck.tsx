@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Airline } from '../../../config/data/airlines/types';
-import { isStale, monthOf } from '../../../domain/editionCatalog';
+import { isStale } from '../../../domain/editionCatalog';
 import { rulesCheckOf } from '../../../store/airlineChecks';
 import { makeStyles } from '../../../theme/makeStyles';
 import { fonts, getTypography, normalize } from '../../../theme/typography';
 import { getLanguage, t } from '../../../translations/i18n';
+import { monthOfDay } from '../../../translations/names';
 
 export type RulesCheckProps = {
   airline: Pick<Airline, 'key' | 'rulesCheck' | 'note'>;
@@ -45,7 +46,7 @@ export function RulesCheck({ airline, baseAsOf, onOpenSource, part, now }: Rules
     return (
       <View style={styles.summary} testID="rules-check">
         <Text style={styles.line}>
-          {t('screens.airlines.rules.checked', { date: monthOf(check.checkedOn, language) })}
+          {t('screens.airlines.rules.checked', { date: monthOfDay(check.checkedOn) })}
         </Text>
         {check.sources.every((source) => source.secondary) ? (
           <Text style={styles.warning}>{t('screens.airlines.rules.secondaryOnly')}</Text>
