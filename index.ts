@@ -1,3 +1,4 @@
+import './app/start/bundleStart';
 import { start } from './app/start/start';
 
 start();

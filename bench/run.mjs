@@ -300,6 +300,39 @@ export async function tapLoad(browser, url, network) {
 }
 
 /**
+ * The page's long tasks once the app has taken over the render in the page (the start script's
+ * holder is gone and the rows are the app's), for six seconds without a tap: the hidden tabs and
+ * the screens' chunk. The longest is how long a first tap can be kept waiting.
+ */
+async function afterTakeOver(browser, url) {
+  const { context, page } = await phonePage(browser);
+  await context.addInitScript(() => {
+    window.__long = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__long.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+    let rendered = false;
+    const look = () => {
+      if (window.__firstRender) rendered = true;
+      if (rendered && !window.__firstRender && document.querySelector('#root [role="button"]')) {
+        window.__tookOver = performance.now();
+      } else {
+        requestAnimationFrame(look);
+      }
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__tookOver !== undefined, null, { timeout: 120_000 });
+  await page.waitForTimeout(6000);
+  const after = await page.evaluate(() =>
+    window.__long.filter(([start]) => start >= window.__tookOver).map(([, ms]) => ms),
+  );
+  await context.close();
+  return { longest: Math.max(0, ...after), total: after.reduce((a, b) => a + b, 0) };
+}
+
+/**
  * The interaction's duration as the browser's Event Timing reports it (input delay, handlers and the
  * next paint: what INP is made of), once `shown` holds in the page; and, since work can be put off
  * past that paint, the time from the input to the first frame in which `shown` holds. Interactions
@@ -468,6 +501,8 @@ async function main() {
     fitsShown: [],
     mountedRows: [],
     heap: [],
+    takeOverLongest: [],
+    takeOverTotal: [],
   };
   try {
     for (let run = 0; run < RUNS; run += 1) {
@@ -496,6 +531,9 @@ async function main() {
           slow: await tapLoad(browser, servers[name].url, SLOW_4G),
         });
       }
+      const takeOver = await afterTakeOver(browser, servers.project.url);
+      live.takeOverLongest.push(takeOver.longest);
+      live.takeOverTotal.push(takeOver.total);
       const search = await searchKeystroke(browser, servers.project.url);
       live.search.push(search.ms.inp);
       live.searchShown.push(search.ms.shown);
@@ -635,6 +673,18 @@ async function main() {
         lighthouse[name].map((l) => l[network].tti),
       ),
     ]),
+    alone(
+      'After the take-over, no tap: longest task (hidden tabs, screens chunk), 4× CPU, loopback',
+      live.takeOverLongest,
+      'ms',
+      null,
+    ),
+    alone(
+      'After the take-over, no tap: long tasks in all, 4× CPU, loopback',
+      live.takeOverTotal,
+      'ms',
+      null,
+    ),
     alone(
       "Search keystroke: the input's event duration (Event Timing), 4× CPU",
       live.search,

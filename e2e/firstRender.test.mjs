@@ -39,6 +39,7 @@ test('every render in the page holds the first rows, and the policy allows exact
       /<img[^>]+data-first-src="\/assets\/[^"]+logo/,
       `${name}: held until the bundle`,
     );
+    assert.doesNotMatch(render, /<link[^>]+as="image"/, `${name}: no picture preloaded beside it`);
     assert.match(render, /role="tab"/, `${name}: the top tabs`);
   }
 
@@ -102,6 +103,18 @@ test(
           // The development build reloads the page when a later chunk arrives without a dev
           // server to tell it of; the first screen needs none of them, so they never arrive.
           await page.route(/\/lazyScreens-[0-9a-f]+\.js$/, () => new Promise(() => undefined));
+          // It also reloads it for the language's table, which it loads itself, when that comes
+          // after its dev server's socket has failed (a race the table used to win by a
+          // millisecond): a socket that never settles leaves it waiting instead.
+          await context.addInitScript(() => {
+            window.WebSocket = class {
+              readyState = 0;
+              send() {}
+              close() {}
+              addEventListener() {}
+              removeEventListener() {}
+            };
+          });
           const complaints = [];
           page.on('console', (message) => {
             const text = message.text();

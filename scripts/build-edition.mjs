@@ -1,5 +1,6 @@
 // Assembles the rules edition the app ships with from one entry per airline
-// (app/config/data/edition/entries/<key>.json) into app/config/data/edition/edition.json.
+// (app/config/data/edition/entries/<key>.json) into app/config/data/edition/edition.json and
+// checks.json.
 // Run with `npm run catalog:edition` after changing an entry; a test fails until then.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -8,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const editionDir = path.join(root, 'app/config/data/edition');
 export const EDITION_PATH = path.join(editionDir, 'edition.json');
+export const CHECKS_PATH = path.join(editionDir, 'checks.json');
 // The year the shipped records were last written as a whole: "as of" for an airline not re-checked.
 const BASE_AS_OF = 2020;
 
@@ -31,18 +33,27 @@ export function buildEdition(entries = readEntries()) {
 }
 
 /**
- * What the app ships: each entry without its list of changes, which only the report and the tests
- * read (a sixth of the edition's bytes in the start bundle).
+ * What the app ships, in two files: the records (edition.json), read at start-up, and each
+ * airline's sources and unconfirmed items (checks.json), which only its own screens show and which
+ * come with them, not with the start bundle. The entries' lists of changes stay out: only the
+ * report and the tests read them.
  */
-export function shippedEditionText(entries = readEntries()) {
+export function shippedEditionFiles(entries = readEntries()) {
   const edition = buildEdition(entries);
-  const airlines = Object.fromEntries(
-    Object.entries(edition.airlines).map(([key, { changes: _changes, ...entry }]) => [key, entry]),
-  );
-  return `${JSON.stringify({ ...edition, airlines })}\n`;
+  const records = {};
+  const checks = {};
+  for (const [key, entry] of Object.entries(edition.airlines)) {
+    const { changes: _changes, sources, unconfirmed, ...record } = entry;
+    records[key] = record;
+    checks[key] = { sources, unconfirmed };
+  }
+  return {
+    [EDITION_PATH]: `${JSON.stringify({ ...edition, airlines: records })}\n`,
+    [CHECKS_PATH]: `${JSON.stringify(checks)}\n`,
+  };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  fs.writeFileSync(EDITION_PATH, shippedEditionText());
+  for (const [file, text] of Object.entries(shippedEditionFiles())) fs.writeFileSync(file, text);
   console.log(`${path.relative(root, EDITION_PATH)}: ${readEntries().length} airlines`);
 }

@@ -137,10 +137,12 @@ export function mergeStyleSheets(sheets) {
 /**
  * The render's pictures are fetched only once the bundle is in (pageStart.web.ts puts them back), so
  * that they never share the line with it: each `src` and each style with a picture waits in a
- * `data-first-*` attribute, the style drawn meanwhile without the picture.
+ * `data-first-*` attribute, the style drawn meanwhile without the picture. React's own preloads of
+ * the pictures go: copied into the page with the render, they would fetch every logo beside the bundle.
  */
 export function withPicturesHeld(html) {
   return html
+    .replace(/<link rel="preload" as="image"[^>]*\/?>/g, '')
     .replace(/<img([^>]*?) src="([^"]*)"/g, '<img$1 data-first-src="$2"')
     .replace(/ style="([^"]*background-image:url\([^"]*)"/g, (_, style) => {
       const without = style.replace(/background-image:url\(&quot;[^&]*&quot;\);?/, '');

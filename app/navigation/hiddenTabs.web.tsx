@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
+import { startTransition, useEffect } from 'react';
 
 import { loadLazyScreens } from './deferredScreens';
 import type { TabsLayout } from './hiddenTabs';
@@ -13,14 +13,52 @@ type TabsNavigation = {
   preload(name: string): void;
 };
 
-function afterFirstPaint(run: () => void): () => void {
+// Long enough for a tap's own work to come first, short enough that a busy page still gets its tabs.
+const IDLE_TIMEOUT_MS = 1000;
+
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+};
+
+/**
+ * Mounts the hidden tabs after the first paint, one tab per idle period and each as a transition,
+ * so that no single task holds the page: a tap that comes meanwhile (its navigation waits for idle
+ * time too) is handled before the next tab, and React sets a tab's render aside for it.
+ */
+function mountInTurn(navigation: TabsNavigation): () => void {
+  let cancel: () => void = () => undefined;
+  let stopped = false;
+  const next = (names: readonly string[]) => {
+    if (stopped || names.length === 0) return;
+    cancel = whenIdle(() => {
+      startTransition(() => navigation.preload(names[0]));
+      next(names.slice(1));
+    });
+  };
+  // The screens' chunk is what a first tap needs: it comes right after the first paint.
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
+    timer = setTimeout(() => {
+      loadLazyScreens().then(
+        () => {
+          const { index, routes } = navigation.getState();
+          next(routes.filter((_route, at) => at !== index).map((route) => route.name));
+        },
+        // The screens are fetched again when one is opened.
+        () => undefined,
+      );
+    }, 0);
   });
   return () => {
+    stopped = true;
     cancelAnimationFrame(frame);
     clearTimeout(timer);
+    cancel();
   };
 }
 
@@ -31,22 +69,7 @@ function MountHiddenTabs({
   navigation: TabsNavigation;
   children: ReactNode;
 }) {
-  useEffect(
-    () =>
-      afterFirstPaint(() => {
-        loadLazyScreens().then(
-          () => {
-            const { index, routes } = navigation.getState();
-            routes.forEach((route, at) => {
-              if (at !== index) navigation.preload(route.name);
-            });
-          },
-          // The screens are fetched again when one is opened.
-          () => undefined,
-        );
-      }),
-    [navigation],
-  );
+  useEffect(() => mountInTurn(navigation), [navigation]);
   return <>{children}</>;
 }
 

@@ -79,7 +79,7 @@ export function createApp(options: AppOptions = {}): RootProps {
       }
     : undefined;
   const store = createAppStore({
-    airlines: [...catalog],
+    airlines: catalog,
     measure: initialMeasure(
       options.countryCode !== undefined ? options.countryCode : deviceCountry(),
     ),

@@ -1,3 +1,6 @@
+/** Only the web page fetches the other screens' chunk after its bundle. */
+export function fetchAfterBundle(): void {}
+
 /** Only the web page holds a render made at build time. */
 export function prepareFirstRender(): void {}
 

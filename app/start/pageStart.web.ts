@@ -45,6 +45,8 @@ export type EarlyTaps = { label: string | null; stop(): void };
 export type FirstRender = {
   /** Puts the render's pictures back; the app calls it before hydrating, at the latest. */
   showPictures(): void;
+  /** Fetches what a first tap needs next; the bundle's first step, before the rest of it runs. */
+  fetchLater(): void;
   taps: EarlyTaps;
 };
 
@@ -94,8 +96,10 @@ export function startPage(config: PageStartConfig, keyOf: typeof firstRenderKey)
       }
     }
   }
-  function afterBundle() {
-    showPictures();
+  let laterAsked = false;
+  function fetchLater() {
+    if (laterAsked) return;
+    laterAsked = true;
     for (const href of config.later) {
       const link = document.createElement('link');
       link.rel = 'preload';
@@ -104,6 +108,10 @@ export function startPage(config: PageStartConfig, keyOf: typeof firstRenderKey)
       link.setAttribute('fetchpriority', 'low');
       document.head.appendChild(link);
     }
+  }
+  function afterBundle() {
+    fetchLater();
+    showPictures();
   }
   const bundleUrl = new URL(config.bundle, location.href).href;
   if (performance.getEntriesByName(bundleUrl).length > 0) afterBundle();
@@ -132,5 +140,9 @@ export function startPage(config: PageStartConfig, keyOf: typeof firstRenderKey)
     row.style.opacity = '0.4';
   }
   root.addEventListener('click', hold, true);
-  (window as unknown as { __firstRender: FirstRender }).__firstRender = { showPictures, taps };
+  (window as unknown as { __firstRender: FirstRender }).__firstRender = {
+    showPictures,
+    fetchLater,
+    taps,
+  };
 }

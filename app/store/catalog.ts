@@ -1,15 +1,16 @@
 import { airlines } from '../config/data/airlines';
 import type { Airline } from '../config/data/airlines/types';
-import { bundledEdition, bundledEditionVersion, editionLogos } from '../config/data/edition';
+import { bundledEditionVersion, bundledRecords, editionLogos } from '../config/data/edition';
 import { buildSettings } from '../config/settings';
 import type { Edition } from '../domain/edition';
-import { applyEdition, readEdition } from '../domain/edition';
+import { applyEdition, bundledEditionOf } from '../domain/editionCatalog';
 
 let shipped: { edition: Edition | null; catalog: readonly Airline[] } | undefined;
 
 function load() {
   if (!shipped) {
-    const edition = buildSettings.catalogEdition === 'base' ? null : readEdition(bundledEdition);
+    const edition =
+      buildSettings.catalogEdition === 'base' ? null : bundledEditionOf(bundledRecords);
     shipped = { edition, catalog: Object.freeze(applyEdition(airlines, edition, editionLogos)) };
   }
   return shipped;

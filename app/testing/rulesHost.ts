@@ -1,6 +1,6 @@
 import * as ed from '@noble/ed25519';
 
-import { bundledEdition } from '../config/data/edition';
+import { bundledEdition } from '../config/data/edition/whole';
 import type { Airline } from '../config/data/airlines/types';
 import type { Edition } from '../domain/edition';
 import { readEdition } from '../domain/edition';

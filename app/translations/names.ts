@@ -18,3 +18,14 @@ export function bagColorName(label: unknown): string {
 export function lengthUnitName(measure: MeasureSystem): string {
   return t(`units.${measure}.length.full`, { context: 'in' });
 }
+
+/**
+ * "December 2026" for a day (YYYY-MM-DD), from the tables: formatting it through Intl would cost a
+ * screen that shows it the engine's first set-up of date formats, a tenth of its first render.
+ */
+export function monthOfDay(day: string): string {
+  const [year, month] = day.split('-').map(Number);
+  const names = t<string[]>('screens.airlines.rules.months', { returnObjects: true });
+  const name = Array.isArray(names) ? names[month - 1] : undefined;
+  return name ? t('screens.airlines.rules.month', { month: name, year }) : day;
+}

@@ -57,7 +57,7 @@ describe('screens off the start path', () => {
 });
 
 describe('hidden tabs', () => {
-  test('mount right after the first paint, all but the one shown', async () => {
+  test('mount after the first paint, all but the one shown, one tab per idle turn', async () => {
     jest.useFakeTimers();
     const preload = jest.fn();
     const navigation = {
@@ -70,6 +70,13 @@ describe('hidden tabs', () => {
     render(mountHiddenTabs!({ navigation, children: <Text>shown</Text> }));
     expect(screen.getByText('shown')).toBeTruthy();
     expect(preload).not.toHaveBeenCalled();
+    // The first paint, then the screens' chunk.
+    await act(async () => jest.runOnlyPendingTimers());
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(preload).not.toHaveBeenCalled();
+    // Each tab in its own turn, so that a tap in between is handled before the next.
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(preload.mock.calls).toEqual([['Airlines']]);
     await act(async () => jest.runAllTimers());
     expect(preload.mock.calls).toEqual([['Airlines'], ['Settings']]);
     jest.useRealTimers();

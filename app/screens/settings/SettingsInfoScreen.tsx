@@ -8,7 +8,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectAirlineCount } from '../../store/selectors';
 import { selectVersion } from '../../store/settings';
 import { getLanguage, t } from '../../translations/i18n';
-import { monthOf } from '../../domain/edition';
+import { monthOf } from '../../domain/editionCatalog';
 import { selectRules } from '../../store/rules';
 import { composeMail } from '../../shared/composeMail';
 import { LinkRow } from '../../shared/components/LinkRow/LinkRow';

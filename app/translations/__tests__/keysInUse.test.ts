@@ -4,7 +4,8 @@ import { join } from 'path';
 import { colorPalette, typeNames } from '../../domain/bags';
 import { en } from '../en';
 import { initI18n } from '../i18n';
-import { bagColorName, bagTypeName, lengthUnitName } from '../names';
+import { monthOf } from '../../domain/editionCatalog';
+import { bagColorName, bagTypeName, lengthUnitName, monthOfDay } from '../names';
 
 const appRoot = join(__dirname, '..', '..');
 
@@ -53,6 +54,14 @@ describe.each(['en', 'ru', 'zh'])('names built at run time in %s', (language) =>
       lengthUnitName('imperial'),
     ];
     expect(texts.filter((text) => /^(bags|colors|units)\./.test(text))).toEqual([]);
+  });
+
+  test('a month of a rules check reads as the engine’s own date format has it', () => {
+    const days = Array.from(
+      { length: 12 },
+      (_, at) => `2026-${String(at + 1).padStart(2, '0')}-15`,
+    );
+    expect(days.map(monthOfDay)).toEqual(days.map((day) => monthOf(day, language)));
   });
 });
 

@@ -3,12 +3,14 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { isWebAddress } from '../../../domain/siteAddress';
 import type { AirlinesScreenProps } from '../../../navigation/types';
+import { rulesCheckOf } from '../../../store/airlineChecks';
 import { HeaderIconButton } from '../../../shared/components/HeaderIconButton/HeaderIconButton';
 import { t } from '../../../translations/i18n';
 import { SiteView } from './SiteView';
 
 export function AirlineSiteScreen({ navigation, route }: AirlinesScreenProps<'AirlineSite'>) {
-  const { title, site, rulesCheck } = route.params.airline;
+  const { title, site } = route.params.airline;
+  const rulesCheck = rulesCheckOf(route.params.airline);
   const { source } = route.params;
   // Only the airline's own listed sources: an address can name any text here.
   const address =

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dayOf } from '../../../domain/edition';
+import { dayOf } from '../../../domain/editionCatalog';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { checkRules } from '../../../store/checkRules';
 import { isRulesPastExpiry, selectRules } from '../../../store/rules';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { bundledEdition } from '../../../config/data/edition';
+import { bundledEdition } from '../../../config/data/edition/whole';
 import { dayOf, monthOf, readEdition } from '../../../domain/edition';
 import { findTab } from '../../../testing/tabs';
 import { renderApp } from '../../../testing/renderApp';

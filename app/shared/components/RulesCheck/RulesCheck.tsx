@@ -2,13 +2,15 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Airline } from '../../../config/data/airlines/types';
-import { isStale, monthOf } from '../../../domain/edition';
+import { isStale } from '../../../domain/editionCatalog';
+import { rulesCheckOf } from '../../../store/airlineChecks';
 import { makeStyles } from '../../../theme/makeStyles';
 import { fonts, getTypography, normalize } from '../../../theme/typography';
 import { getLanguage, t } from '../../../translations/i18n';
+import { monthOfDay } from '../../../translations/names';
 
 export type RulesCheckProps = {
-  airline: Pick<Airline, 'rulesCheck' | 'note'>;
+  airline: Pick<Airline, 'key' | 'rulesCheck' | 'note'>;
   /** The year of the records an edition has not re-checked. */
   baseAsOf: number;
   /** Opens a source page in the app's site view. */
@@ -31,7 +33,7 @@ export function RulesCheck({ airline, baseAsOf, onOpenSource, part, now }: Rules
   const styles = useStyles();
   // The day the screen opened is today enough for a twelve-month age.
   const [openedAt] = useState(() => now ?? Date.now());
-  const check = airline.rulesCheck;
+  const check = rulesCheckOf(airline);
   const language = languageOf();
   if (part === 'summary') {
     if (!check) {
@@ -44,7 +46,7 @@ export function RulesCheck({ airline, baseAsOf, onOpenSource, part, now }: Rules
     return (
       <View style={styles.summary} testID="rules-check">
         <Text style={styles.line}>
-          {t('screens.airlines.rules.checked', { date: monthOf(check.checkedOn, language) })}
+          {t('screens.airlines.rules.checked', { date: monthOfDay(check.checkedOn) })}
         </Text>
         {check.sources.every((source) => source.secondary) ? (
           <Text style={styles.warning}>{t('screens.airlines.rules.secondaryOnly')}</Text>

@@ -2,7 +2,8 @@ import { airlines } from '../../airlines';
 import type { Allowance, RuleType } from '../../airlines/types';
 import { findAirline, findFare } from '../../../../domain/catalogLookup';
 import { applyEdition, readEdition } from '../../../../domain/edition';
-import { bundledEdition, editionLogos } from '..';
+import { editionLogos } from '..';
+import { bundledEdition } from '../whole';
 
 const edition = readEdition(bundledEdition);
 const today = applyEdition(airlines, edition, editionLogos);

@@ -5,7 +5,9 @@ import { airlines } from '../../airlines';
 import type { FareClass } from '../../airlines/types';
 import { applyEdition, readEdition } from '../../../../domain/edition';
 import type { EditionEntry } from '../../../../domain/edition';
-import { bundledEdition, editionLogos } from '..';
+import { bundledEditionOf } from '../../../../domain/editionCatalog';
+import { editionLogos } from '..';
+import { bundledEdition } from '../whole';
 
 const entriesDir = path.join(__dirname, '..', 'entries');
 const rawEntries = fs
@@ -46,6 +48,8 @@ describe('the shipped edition', () => {
 
   test('every entry reads, and every airline of the shipped catalog has one', () => {
     expect(edition?.rejected).toEqual([]);
+    // Start-up reads the bundled edition without the schema: it must come out the same.
+    expect(bundledEditionOf(bundledEdition)).toEqual(edition);
     const keys = new Set(entries.map((entry) => entry.key));
     expect(airlines.filter((airline) => !keys.has(airline.key)).map((a) => a.key)).toEqual([]);
   });
