@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { Airline } from '../../../config/data/airlines/types';
@@ -21,6 +21,7 @@ import { TripBagsSection } from './TripBagsSection';
 import { TripSetsSection } from './TripSetsSection';
 import { selectSets } from '../../../store/sets';
 import { TripLegCard } from './TripLegCard';
+import type { LegActions } from './TripLegCard';
 import { TripLargestSection } from './TripLargestSection';
 import { TripLimitsSection } from './TripLimitsSection';
 import { useTripView } from './useTripView';
@@ -38,11 +39,32 @@ export function TripScreen(props: AirlinesScreenProps<'Trip'>) {
   const isComparable = legs.length >= MIN_TRIP_LEGS;
   // An airline picked for a new leg waits for its fare: the leg is added once one is chosen.
   const [pending, setPending] = useState<Airline | null>(null);
-  const addWithFare = (airline: Airline, title: string) => {
-    setPending(null);
-    const fare = airline.classes.find((fareClass) => fareClass.title === title);
-    if (fare) dispatch(addLeg(legOf(airline, fare)));
-  };
+  const addWithFare = useCallback(
+    (airline: Airline, title: string) => {
+      setPending(null);
+      const fare = airline.classes.find((fareClass) => fareClass.title === title);
+      if (fare) dispatch(addLeg(legOf(airline, fare)));
+    },
+    [dispatch],
+  );
+  const addFromSearch = useCallback(
+    (airline: Airline) => {
+      const only = airline.classes.length === 1 ? airline.classes[0] : undefined;
+      if (only) addWithFare(airline, only.title);
+      else if (airline.classes.length > 1) setPending(airline);
+    },
+    [addWithFare],
+  );
+  // The same for every render, so that the other legs' cards are left as they are when one leg
+  // changes.
+  const actions = useMemo<LegActions>(
+    () => ({
+      onFare: (id, fare) => dispatch(setLegFare(id, fare.title)),
+      onMove: (id, offset) => dispatch(moveLeg(id, offset)),
+      onRemove: (id) => dispatch(removeLeg(id)),
+    }),
+    [dispatch],
+  );
 
   return (
     <ScrollView
@@ -68,16 +90,9 @@ export function TripScreen(props: AirlinesScreenProps<'Trip'>) {
             key={id ?? position}
             leg={leg}
             position={position}
-            count={legs.length}
-            actions={
-              id === undefined
-                ? null
-                : {
-                    onFare: (fare) => dispatch(setLegFare(id, fare.title)),
-                    onMove: (offset) => dispatch(moveLeg(id, offset)),
-                    onRemove: () => dispatch(removeLeg(id)),
-                  }
-            }
+            isLast={position === legs.length - 1}
+            id={id}
+            actions={id === undefined ? null : actions}
           />
         );
       })}
@@ -86,14 +101,7 @@ export function TripScreen(props: AirlinesScreenProps<'Trip'>) {
       ) : null}
       {editable ? (
         editable.length < MAX_TRIP_LEGS ? (
-          <TripAirlineSearch
-            airlines={catalog}
-            onAdd={(airline) => {
-              const only = airline.classes.length === 1 ? airline.classes[0] : undefined;
-              if (only) addWithFare(airline, only.title);
-              else if (airline.classes.length > 1) setPending(airline);
-            }}
-          />
+          <TripAirlineSearch airlines={catalog} onAdd={addFromSearch} />
         ) : (
           <Text style={styles.hint}>{t('screens.airlines.trip.maxLegs')}</Text>
         )

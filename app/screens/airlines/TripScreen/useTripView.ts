@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { legsFromText, legsToText, resolveLegs } from '../../../domain/tripLegs';
+import type { Airline } from '../../../config/data/airlines/types';
+import { legsFromText, legsToText, resolveLeg } from '../../../domain/tripLegs';
 import type { ResolvedLeg, StoredLeg } from '../../../domain/tripLegs';
 import type { AirlinesScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -18,6 +19,26 @@ export type TripView = {
   keep: () => void;
   showMine: () => void;
 };
+
+const resolvedLegs = new WeakMap<readonly Airline[], WeakMap<StoredLeg, ResolvedLeg>>();
+
+/**
+ * A leg that stays in the trip keeps its resolved object, so that its card is not drawn again
+ * when another leg is added, moved or removed.
+ */
+function resolveKept(stored: StoredLeg, catalog: readonly Airline[]): ResolvedLeg {
+  let known = resolvedLegs.get(catalog);
+  if (!known) {
+    known = new WeakMap();
+    resolvedLegs.set(catalog, known);
+  }
+  let leg = known.get(stored);
+  if (!leg) {
+    leg = resolveLeg(stored, catalog);
+    known.set(stored, leg);
+  }
+  return leg;
+}
 
 /**
  * Which trip the screen shows. The address names the legs; when it names others than the current
@@ -53,7 +74,10 @@ export function useTripView({ navigation, route }: AirlinesScreenProps<'Trip'>):
   }, [isShared, isMarkedCurrent, addressText, currentText, showCurrent]);
 
   const shownLegs: readonly StoredLeg[] = isShared && addressLegs ? addressLegs : current;
-  const legs = useMemo(() => resolveLegs(shownLegs, catalog), [shownLegs, catalog]);
+  const legs = useMemo(
+    () => shownLegs.map((stored) => resolveKept(stored, catalog)),
+    [shownLegs, catalog],
+  );
 
   return {
     legs,
