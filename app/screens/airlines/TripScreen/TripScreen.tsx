@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { Airline } from '../../../config/data/airlines/types';
@@ -37,6 +37,9 @@ export function TripScreen(props: AirlinesScreenProps<'Trip'>) {
   const { legs, editable } = view;
   const allowances = useMemo(() => combineTrip(legs, measure), [legs, measure]);
   const isComparable = legs.length >= MIN_TRIP_LEGS;
+  // Every bag and set is answered anew for a changed leg, below the limits: the leg's card and
+  // the limits are drawn first, the answers right after, in a render that input can interrupt.
+  const answeredLegs = useDeferredValue(legs);
   // An airline picked for a new leg waits for its fare: the leg is added once one is chosen.
   const [pending, setPending] = useState<Airline | null>(null);
   const addWithFare = useCallback(
@@ -124,8 +127,8 @@ export function TripScreen(props: AirlinesScreenProps<'Trip'>) {
           </Text>
           <TripLimitsSection limits={allowances.cabin} legs={legs} measure={measure} />
           <TripLimitsSection limits={allowances.checked} legs={legs} measure={measure} />
-          <TripBagsSection bags={bags} legs={legs} measure={measure} />
-          <TripSetsSection sets={sets} bags={bags} legs={legs} measure={measure} />
+          <TripBagsSection bags={bags} legs={answeredLegs} measure={measure} />
+          <TripSetsSection sets={sets} bags={bags} legs={answeredLegs} measure={measure} />
           <View style={styles.share}>
             <ShareButton
               path={`/trip/${encodeURI(legsToText(legs.map((leg) => leg.stored)))}`}
