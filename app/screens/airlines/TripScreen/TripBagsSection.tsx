@@ -22,7 +22,11 @@ export type TripBagsSectionProps = {
 export const TRIP_BAGS_PAGE = 20;
 
 /** Every saved bag against every leg, for cabin and for checked baggage, a page at a time. */
-export function TripBagsSection({ bags, legs, measure }: TripBagsSectionProps) {
+export const TripBagsSection = memo(function TripBagsSection({
+  bags,
+  legs,
+  measure,
+}: TripBagsSectionProps) {
   const styles = useStyles();
   const [shownCount, setShownCount] = useState(TRIP_BAGS_PAGE);
   const shown = bags.length > shownCount ? bags.slice(0, shownCount) : bags;
@@ -53,7 +57,7 @@ export function TripBagsSection({ bags, legs, measure }: TripBagsSectionProps) {
       ) : null}
     </TripSection>
   );
-}
+});
 
 type TripBagAnswersProps = {
   bag: Bag;

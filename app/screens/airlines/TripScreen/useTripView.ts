@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { startTransition, useCallback, useEffect, useMemo } from 'react';
 
 import type { Airline } from '../../../config/data/airlines/types';
 import { legsFromText, legsToText, resolveLeg } from '../../../domain/tripLegs';
@@ -70,7 +70,9 @@ export function useTripView({ navigation, route }: AirlinesScreenProps<'Trip'>):
 
   useEffect(() => {
     if (isShared || (isMarkedCurrent && addressText === currentText)) return;
-    showCurrent();
+    // The address is no part of what the change shows: every navigator redraws for it, after
+    // the changed trip has been painted.
+    startTransition(showCurrent);
   }, [isShared, isMarkedCurrent, addressText, currentText, showCurrent]);
 
   const shownLegs: readonly StoredLeg[] = isShared && addressLegs ? addressLegs : current;
