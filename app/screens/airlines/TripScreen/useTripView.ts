@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import type { Airline } from '../../../config/data/airlines/types';
 import { legsFromText, legsToText, resolveLeg } from '../../../domain/tripLegs';
@@ -19,6 +19,18 @@ export type TripView = {
   keep: () => void;
   showMine: () => void;
 };
+
+/** Runs `task` after the next frame has been painted; gives the function that cancels it. */
+function afterPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 const resolvedLegs = new WeakMap<readonly Airline[], WeakMap<StoredLeg, ResolvedLeg>>();
 
@@ -70,9 +82,9 @@ export function useTripView({ navigation, route }: AirlinesScreenProps<'Trip'>):
 
   useEffect(() => {
     if (isShared || (isMarkedCurrent && addressText === currentText)) return;
-    // The address is no part of what the change shows: every navigator redraws for it, after
-    // the changed trip has been painted.
-    startTransition(showCurrent);
+    // The address is no part of what the change shows, and every navigator redraws for it: it
+    // follows once the changed trip has been painted.
+    return afterPaint(showCurrent);
   }, [isShared, isMarkedCurrent, addressText, currentText, showCurrent]);
 
   const shownLegs: readonly StoredLeg[] = isShared && addressLegs ? addressLegs : current;
