@@ -20,16 +20,14 @@ export type TripView = {
   showMine: () => void;
 };
 
-/** Runs `task` after the next frame has been painted; gives the function that cancels it. */
+/**
+ * Runs `task` in a task of its own, after the one that drew the change, so the browser can paint
+ * in between; gives the function that cancels it. (Not from an animation frame: a window out of
+ * sight, or behind another, gets none, and its address must follow all the same.)
+ */
 function afterPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
 }
 
 const resolvedLegs = new WeakMap<readonly Airline[], WeakMap<StoredLeg, ResolvedLeg>>();
@@ -83,7 +81,7 @@ export function useTripView({ navigation, route }: AirlinesScreenProps<'Trip'>):
   useEffect(() => {
     if (isShared || (isMarkedCurrent && addressText === currentText)) return;
     // The address is no part of what the change shows, and every navigator redraws for it: it
-    // follows once the changed trip has been painted.
+    // follows in a task of its own.
     return afterPaint(showCurrent);
   }, [isShared, isMarkedCurrent, addressText, currentText, showCurrent]);
 
