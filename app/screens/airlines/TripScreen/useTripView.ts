@@ -25,7 +25,7 @@ export type TripView = {
  * in between; gives the function that cancels it. (Not from an animation frame: a window out of
  * sight, or behind another, gets none, and its address must follow all the same.)
  */
-function afterPaint(task: () => void): () => void {
+function inOwnTask(task: () => void): () => void {
   const timer = setTimeout(task, 0);
   return () => clearTimeout(timer);
 }
@@ -82,7 +82,7 @@ export function useTripView({ navigation, route }: AirlinesScreenProps<'Trip'>):
     if (isShared || (isMarkedCurrent && addressText === currentText)) return;
     // The address is no part of what the change shows, and every navigator redraws for it: it
     // follows in a task of its own.
-    return afterPaint(showCurrent);
+    return inOwnTask(showCurrent);
   }, [isShared, isMarkedCurrent, addressText, currentText, showCurrent]);
 
   const shownLegs: readonly StoredLeg[] = isShared && addressLegs ? addressLegs : current;
