@@ -429,6 +429,63 @@ async function carouselPress(browser, url) {
   return ms;
 }
 
+/** The check screen opened with `count` saved bags: the press until its bag header is drawn. */
+async function checkScreenPressWithBags(browser, url, count = 50) {
+  const seed = {
+    script: (doc) => window.localStorage.setItem('@Tolvaro:baggage', doc),
+    arg: bagsDocument(count),
+  };
+  const { page, context } = await phonePage(browser, { seed });
+  await page.goto(url);
+  await page.getByText('Aegean Airlines').first().click();
+  const check = page.getByText('Check Baggage', { exact: true }).first();
+  await check.waitFor();
+  await page.waitForTimeout(500);
+  const ms = await interactionLatency(
+    page,
+    () => check.click(),
+    () => document.querySelector('[data-testid="bagInfoHeader"]') !== null,
+  );
+  const mounted = await page.locator('[data-testid="checkBaggageScreen"] [role="radio"]').count();
+  await context.close();
+  return { ...ms, mounted };
+}
+
+/**
+ * A third leg added to a stored trip of two, with `count` saved bags: the press on its fare in
+ * the picker until the new leg's card is drawn.
+ */
+async function tripLegAdd(browser, url, count) {
+  const trip = JSON.stringify({
+    legs: [
+      { airline: 'Ryanair', fare: 'Standart fare', region: '' },
+      { airline: 'Wizz Air', fare: 'WIZZ Go', region: '' },
+    ],
+  });
+  const seed = {
+    script: ([bags, legs]) => {
+      if (bags) window.localStorage.setItem('@Tolvaro:baggage', bags);
+      window.localStorage.setItem('@Tolvaro:trip', legs);
+    },
+    arg: [count ? bagsDocument(count) : null, trip],
+  };
+  const { page, context } = await phonePage(browser, { seed });
+  await page.goto(`${url}/trip`);
+  await page.getByTestId('trip-leg-2').waitFor();
+  await page.getByRole('textbox', { name: 'Add a flight' }).fill('Luft');
+  await page.getByRole('button', { name: 'Lufthansa', exact: true }).click();
+  const fare = page.getByRole('dialog').getByText('Economy Classic', { exact: true });
+  await fare.waitFor();
+  await page.waitForTimeout(500);
+  const ms = await interactionLatency(
+    page,
+    () => fare.click(),
+    () => document.querySelector('[data-testid="trip-leg-3"]') !== null,
+  );
+  await context.close();
+  return ms;
+}
+
 /**
  * Where it fits for a size typed there: the list stands for 55 x 40 x 2 cm, and the last digit
  * makes it 55 x 40 x 26, which every fare of every airline answers anew (Aegean's cabin answer
@@ -497,6 +554,13 @@ async function main() {
     checkShown: [],
     carousel: [],
     carouselShown: [],
+    check50: [],
+    check50Shown: [],
+    check50Mounted: [],
+    trip0: [],
+    trip0Shown: [],
+    trip50: [],
+    trip50Shown: [],
     fits: [],
     fitsShown: [],
     mountedRows: [],
@@ -545,6 +609,15 @@ async function main() {
       const carousel = await carouselPress(browser, servers.project.url);
       live.carousel.push(carousel.inp);
       live.carouselShown.push(carousel.shown);
+      const check50 = await checkScreenPressWithBags(browser, servers.project.url, 50);
+      live.check50.push(check50.inp);
+      live.check50Shown.push(check50.shown);
+      live.check50Mounted.push(check50.mounted);
+      for (const count of [0, 50]) {
+        const leg = await tripLegAdd(browser, servers.project.url, count);
+        live[`trip${count}`].push(leg.inp);
+        live[`trip${count}Shown`].push(leg.shown);
+      }
       const fits = await fitsKeystroke(browser, servers.project.url);
       live.fits.push(fits.inp);
       live.fitsShown.push(fits.shown);
@@ -706,6 +779,43 @@ async function main() {
     alone(
       '"Check Baggage" press → first frame with the check screen, 4× CPU',
       live.checkShown,
+      'ms',
+      '≤ 50 ms',
+    ),
+    alone(
+      '"Check Baggage", 50 bags: the input\'s event duration (Event Timing), 4× CPU',
+      live.check50,
+      'ms',
+      null,
+    ),
+    alone(
+      '"Check Baggage", 50 bags → first frame with the bag header, 4× CPU',
+      live.check50Shown,
+      'ms',
+      '≤ 50 ms',
+    ),
+    alone('Carousel entries mounted, 50 bags', live.check50Mounted, '', 'fewer than 50'),
+    alone(
+      "Trip, third leg added: the input's event duration (Event Timing), 4× CPU",
+      live.trip0,
+      'ms',
+      null,
+    ),
+    alone(
+      'Trip, third leg added → first frame with its card, 4× CPU',
+      live.trip0Shown,
+      'ms',
+      '≤ 50 ms',
+    ),
+    alone(
+      "Trip, third leg added, 50 bags: the input's event duration (Event Timing), 4× CPU",
+      live.trip50,
+      'ms',
+      null,
+    ),
+    alone(
+      'Trip, third leg added, 50 bags → first frame with its card, 4× CPU',
+      live.trip50Shown,
       'ms',
       '≤ 50 ms',
     ),

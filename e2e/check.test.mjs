@@ -1,8 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { bagsDocument } from './fixtures.mjs';
 import { webAppForFile } from './harness.mjs';
-import { openAirline, openTab } from './steps.mjs';
+import { openAirline, openTab, seedStorage, until } from './steps.mjs';
 
 const app = webAppForFile();
 
@@ -37,6 +38,44 @@ test('the road of one check: a first bag, its marks, another class, then inches'
   await page.getByText('Imperial', { exact: true }).click();
   await openTab(page, 'Airlines');
   await page.getByText('21.7 x 15.7 x 7.9 in').first().waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('fifty bags: the carousel mounts a few, tells each its place, and the arrows reach the far end', async () => {
+  const { page, context, errors } = await app.phone({ locale: 'en-GB', isMobile: false });
+  await seedStorage(context, { '@Tolvaro:baggage': bagsDocument(50) });
+  await page.goto(app.url);
+  await openAirline(page, 'Aegean Airlines');
+  await page.getByRole('button', { name: /Check Baggage/ }).click();
+  const carousel = page.getByRole('radiogroup', { name: 'Your bags' });
+  const first = carousel.getByRole('radio', { name: 'Bag 1', exact: true, checked: true });
+  await first.waitFor();
+  const mounted = await carousel.getByRole('radio').count();
+  assert.ok(mounted < 30, `${mounted} of 50 bags mounted`);
+  assert.equal(await first.getAttribute('aria-setsize'), '50');
+  assert.equal(await first.getAttribute('aria-posinset'), '1');
+  // One stop of Tab: only the chosen bag takes it.
+  assert.equal(await carousel.locator('[role="radio"][tabindex="0"]').count(), 1);
+
+  // Left of the first is the last: chosen, scrolled to and focused, though it was not mounted.
+  await first.focus();
+  await page.keyboard.press('ArrowLeft');
+  const last = carousel.getByRole('radio', { name: 'Bag 50', exact: true, checked: true });
+  await last.waitFor();
+  await page.getByTestId('bagInfoHeader').getByText('Bag 50', { exact: true }).waitFor();
+  await until(() => last.evaluate((radio) => radio === document.activeElement), {
+    message: 'the focus to follow the arrow to the last bag',
+  });
+  assert.equal(await last.getAttribute('aria-posinset'), '50');
+  await page.keyboard.press('ArrowLeft');
+  await carousel.getByRole('radio', { name: 'Bag 49', exact: true, checked: true }).waitFor();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await first.waitFor();
+  await until(() => first.evaluate((radio) => radio === document.activeElement), {
+    message: 'the focus to come back to the first bag',
+  });
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -203,6 +203,7 @@ export const en = {
           paid: 'Paid bag',
           free: 'Free bag',
         },
+        carousel: 'Your bags',
         empty: {
           title: 'No Baggage',
           description: 'Your baggage list is empty. Press a button below to add bags.',

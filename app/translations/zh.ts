@@ -201,6 +201,7 @@ export const zh: ChineseTable = {
           paid: '付费行李',
           free: '免费行李',
         },
+        carousel: '您的行李',
         empty: {
           title: '没有行李',
           description: '您的行李列表为空。请按下方的按钮添加行李。',

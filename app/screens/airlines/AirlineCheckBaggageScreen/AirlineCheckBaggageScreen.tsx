@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { FareClass } from '../../../config/data/airlines/types';
@@ -82,10 +82,15 @@ export function AirlineCheckBaggageScreen({
 
   const addBag = () => navigation.navigate('AirlineCreateBaggage');
 
-  const changeClass = (chosen: FareClass) => {
-    dispatch(setActive(chosen));
-    navigation.setParams({ fare: chosen.title });
-  };
+  // Kept from render to render, so that the pickers are left as they are when the bag changes.
+  const changeClass = useCallback(
+    (chosen: FareClass) => {
+      dispatch(setActive(chosen));
+      navigation.setParams({ fare: chosen.title });
+    },
+    [dispatch, navigation],
+  );
+  const showAddedTrip = useCallback(() => showTrip(navigation), [navigation]);
 
   if (view.baggage.list.length === 0 && !shared.view) {
     return (
@@ -144,7 +149,7 @@ export function AirlineCheckBaggageScreen({
           fare={activeClass}
           margins={activeSet ? null : (shared.view?.margins ?? margins)}
           onClassChange={changeClass}
-          onAddedToTrip={() => showTrip(navigation)}
+          onAddedToTrip={showAddedTrip}
         />
       </View>
       {sharePath ? (

@@ -1,8 +1,10 @@
-import { useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import type { CheckedBag } from '../../../domain/bagCheck';
 import type { BagSet } from '../../../domain/bagSets';
+import { t } from '../../../translations/i18n';
 import { AddBagItem } from './AddBagItem';
 import { BagCarouselItem } from './BagCarouselItem';
 import { BAG_ITEM_LENGTH } from './CarouselSlot';
@@ -19,57 +21,116 @@ export type BagCarouselProps = {
   onSelectSet?: (set: BagSet) => void;
 };
 
+const noSets: readonly BagSet[] = [];
+const keyExtractor = (bag: CheckedBag) => String(bag._id);
+const getItemLayout = (_data: unknown, index: number) => ({
+  length: BAG_ITEM_LENGTH,
+  offset: BAG_ITEM_LENGTH * index,
+  index,
+});
+// Mounted beside the view: a screen's width either side, added a few at a time once it is shown.
+const WINDOW_SIZE = 3;
+const BATCH = 6;
+
+/**
+ * The bags, then the sets, as one group of radios. Only the entries near the view are mounted
+ * (a long list took the screen's opening with it); the arrow keys reach every entry, scrolling
+ * to it, and each entry tells its place among all of them.
+ */
 export function BagCarousel({
   bags,
   selectedId,
   onSelect,
   onAdd,
-  sets = [],
+  sets = noSets,
   selectedSetId = null,
   onSelectSet = () => {},
 }: BagCarouselProps) {
   const listRef = useRef<FlatList<CheckedBag>>(null);
+  const { width } = useWindowDimensions();
+  // The entry the arrows moved to, to be focused once it is mounted.
+  const [focusPosition, setFocusPosition] = useState<number | null>(null);
+  const count = bags.length + sets.length;
+  const setIndex = selectedSetId === null ? -1 : sets.findIndex((s) => s.id === selectedSetId);
+  const selectedPosition =
+    selectedSetId === null
+      ? bags.findIndex((bag) => bag._id === selectedId)
+      : setIndex < 0
+        ? -1
+        : bags.length + setIndex;
+  const tabStop = Math.max(selectedPosition, 0);
 
-  const select = (bag: CheckedBag, index: number) => {
-    listRef.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
-    onSelect(bag, index);
-  };
+  // The handlers below stay the same from render to render, so that unchanged entries are not
+  // redrawn: they read what they need from here.
+  const latest = useRef({ bags, sets, onSelect, onSelectSet });
+  useLayoutEffect(() => {
+    latest.current = { bags, sets, onSelect, onSelectSet };
+  });
+
+  const chooseAt = useCallback((position: number) => {
+    const { bags: listed, sets: shown } = latest.current;
+    const bag = listed[position];
+    if (bag) {
+      listRef.current?.scrollToIndex({ index: position, viewPosition: 0.5, animated: true });
+      latest.current.onSelect(bag, position);
+      return;
+    }
+    const set = shown[position - listed.length];
+    if (set) latest.current.onSelectSet(set);
+  }, []);
+  const arrowAt = useCallback(
+    (position: number, step: 1 | -1) => {
+      const all = latest.current.bags.length + latest.current.sets.length;
+      const next = (position + step + all) % all;
+      chooseAt(next);
+      setFocusPosition(next);
+    },
+    [chooseAt],
+  );
+  const focused = useCallback(() => setFocusPosition(null), []);
+
+  const entryProps = (position: number) => ({
+    isSelected: position === selectedPosition,
+    isTabStop: position === tabStop,
+    position,
+    count,
+    shouldFocus: position === focusPosition,
+    onFocused: focused,
+    onPressAt: chooseAt,
+    onArrowAt: arrowAt,
+  });
+
+  const renderItem: ListRenderItem<CheckedBag> = ({ item, index }) => (
+    <BagCarouselItem bag={item} {...entryProps(index)} />
+  );
 
   return (
-    <FlatList
-      ref={listRef}
-      horizontal
-      data={bags}
-      keyExtractor={(bag) => String(bag._id)}
-      showsHorizontalScrollIndicator={false}
-      getItemLayout={(_data, index) => ({
-        length: BAG_ITEM_LENGTH,
-        offset: BAG_ITEM_LENGTH * index,
-        index,
-      })}
-      renderItem={({ item, index }) => (
-        <BagCarouselItem
-          bag={item}
-          isSelected={selectedSetId === null && item._id === selectedId}
-          onPress={() => select(item, index)}
-        />
-      )}
-      ListFooterComponent={
-        <View style={styles.footer}>
-          {sets.map((set) => (
-            <SetCarouselItem
-              key={set.id}
-              set={set}
-              isSelected={set.id === selectedSetId}
-              onPress={() => onSelectSet(set)}
-            />
-          ))}
-          <AddBagItem onPress={onAdd} />
-        </View>
-      }
-      contentContainerStyle={styles.content}
-      style={styles.list}
-    />
+    <View accessibilityRole="radiogroup" aria-label={t('screens.airlines.check.carousel')}>
+      <FlatList
+        ref={listRef}
+        horizontal
+        data={bags}
+        keyExtractor={keyExtractor}
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={getItemLayout}
+        initialNumToRender={Math.ceil(width / BAG_ITEM_LENGTH) + 1}
+        windowSize={WINDOW_SIZE}
+        maxToRenderPerBatch={BATCH}
+        renderItem={renderItem}
+        // Redrawn with the selection: the list passes on only what it is given.
+        extraData={`${selectedPosition} ${focusPosition} ${count}`}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {sets.map((set, i) => (
+              <SetCarouselItem key={set.id} set={set} {...entryProps(bags.length + i)} />
+            ))}
+            <AddBagItem onPress={onAdd} />
+          </View>
+        }
+        contentContainerStyle={styles.content}
+        style={styles.list}
+      />
+    </View>
   );
 }
 

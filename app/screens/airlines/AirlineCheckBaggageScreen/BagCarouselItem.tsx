@@ -1,19 +1,35 @@
+import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { BagStats } from '../../../shared/components/BagStats/BagStats';
 import { pictureOf } from '../../../domain/bags';
 import type { CheckedBag } from '../../../domain/bagCheck';
 import { CarouselSlot } from './CarouselSlot';
+import type { EntryProps } from './CarouselSlot';
 
-export type BagCarouselItemProps = {
-  bag: CheckedBag;
-  isSelected: boolean;
-  onPress: () => void;
-};
+export type BagCarouselItemProps = EntryProps & { bag: CheckedBag };
 
-export function BagCarouselItem({ bag, isSelected, onPress }: BagCarouselItemProps) {
+/**
+ * A bag of the carousel. Every store change checks the bags anew into new objects, so it is
+ * redrawn only when what it shows has changed.
+ */
+export const BagCarouselItem = memo(function BagCarouselItem({
+  bag,
+  isSelected,
+  position,
+  onPressAt,
+  onArrowAt,
+  ...slot
+}: BagCarouselItemProps) {
   return (
-    <CarouselSlot label={bag.title} isSelected={isSelected} onPress={onPress}>
+    <CarouselSlot
+      {...slot}
+      label={bag.title}
+      isSelected={isSelected}
+      position={position}
+      onPress={() => onPressAt(position)}
+      onArrow={(step) => onArrowAt(position, step)}
+    >
       <Image
         source={pictureOf(bag)}
         style={[styles.picture, !isSelected && styles.dimmed]}
@@ -21,6 +37,25 @@ export function BagCarouselItem({ bag, isSelected, onPress }: BagCarouselItemPro
       />
       {isSelected ? null : <BagStats passes={bag.passes} total={bag.total} size="sm" />}
     </CarouselSlot>
+  );
+}, sameShown);
+
+function sameShown(before: BagCarouselItemProps, after: BagCarouselItemProps) {
+  const { bag: a, ...restBefore } = before;
+  const { bag: b, ...restAfter } = after;
+  const sameBag =
+    a === b ||
+    (a._id === b._id &&
+      a.title === b.title &&
+      a.passes === b.passes &&
+      a.total === b.total &&
+      pictureOf(a) === pictureOf(b));
+  return (
+    sameBag &&
+    (Object.keys(restAfter) as (keyof typeof restAfter)[]).every(
+      (key) => restBefore[key] === restAfter[key],
+    ) &&
+    Object.keys(restBefore).length === Object.keys(restAfter).length
   );
 }
 

@@ -1,7 +1,9 @@
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
+import type { PressableProps } from 'react-native';
 
-import { spacePresses } from '../../../shared/keyboardProps';
+import { radioKeys } from '../../../shared/keyboardProps';
 import { makeStyles } from '../../../theme/makeStyles';
 import { shadow } from '../../../theme/shadows';
 
@@ -11,25 +13,63 @@ export const BAG_ITEM_LENGTH = 66;
 export type CarouselSlotProps = {
   label: string;
   isSelected: boolean;
+  /** The entry the Tab key stops at: the chosen one, else the first. */
+  isTabStop: boolean;
+  /** Its place among all entries, from 0, and their count: only some entries are mounted. */
+  position: number;
+  count: number;
   onPress: () => void;
+  /** An arrow key asks for the entry `step` places away, wrapping around. */
+  onArrow: (step: 1 | -1) => void;
+  /** Set once the arrows chose this entry: it takes the focus as soon as it is mounted. */
+  shouldFocus?: boolean;
+  onFocused?: () => void;
   children: ReactNode;
 };
 
+/** What the carousel gives each entry; the handlers take the entry's place, so they stay the same. */
+export type EntryProps = Pick<
+  CarouselSlotProps,
+  'isSelected' | 'isTabStop' | 'position' | 'count' | 'shouldFocus' | 'onFocused'
+> & {
+  onPressAt: (position: number) => void;
+  onArrowAt: (position: number, step: 1 | -1) => void;
+};
+
 /** One choice of the carousel, a bag or a set: raised on a card while it is the chosen one. */
-export function CarouselSlot({ label, isSelected, onPress, children }: CarouselSlotProps) {
+export function CarouselSlot({
+  label,
+  isSelected,
+  isTabStop,
+  position,
+  count,
+  onPress,
+  onArrow,
+  shouldFocus = false,
+  onFocused,
+  children,
+}: CarouselSlotProps) {
   const styles = useStyles();
+  const ref = useRef<View>(null);
   // Ignored rather than disabled, so the chosen entry stays focusable and is not read as dimmed.
   const press = () => {
     if (!isSelected) onPress();
   };
+  useEffect(() => {
+    if (!shouldFocus) return;
+    ref.current?.focus?.();
+    onFocused?.();
+  }, [shouldFocus, onFocused]);
   return (
     <View style={styles.slot}>
       <Pressable
+        ref={ref}
         accessibilityRole="radio"
         accessibilityLabel={label}
         aria-checked={isSelected}
+        {...placeInSet(position, count)}
         onPress={press}
-        {...spacePresses(press)}
+        {...radioKeys({ isChecked: isTabStop, onPress: press, onArrow })}
         style={isSelected ? styles.selected : styles.other}
       >
         {children}
@@ -37,6 +77,10 @@ export function CarouselSlot({ label, isSelected, onPress, children }: CarouselS
     </View>
   );
 }
+
+// A screen reader counts the radios it is given; the carousel mounts only those near the view.
+const placeInSet = (position: number, count: number) =>
+  ({ 'aria-posinset': position + 1, 'aria-setsize': count }) as PressableProps;
 
 const useStyles = makeStyles((palette) => ({
   slot: { width: BAG_ITEM_LENGTH, alignItems: 'center', justifyContent: 'flex-start' },

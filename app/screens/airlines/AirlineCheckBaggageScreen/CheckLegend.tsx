@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { normalize } from '../../../theme/typography';
@@ -27,7 +28,8 @@ const columns: readonly (readonly Entry[])[] = [
   ],
 ];
 
-export function CheckLegend() {
+// The same at every change of bag or class: drawn once.
+export const CheckLegend = memo(function CheckLegend() {
   const palette = usePalette();
   const styles = useStyles();
   return (
@@ -41,7 +43,7 @@ export function CheckLegend() {
       ))}
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((palette) => ({
   bar: {

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
 import { Text } from 'react-native';
 
 import type { BagSet } from '../../../domain/bagSets';
@@ -6,19 +7,30 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
 import { fonts, getTypography } from '../../../theme/typography';
 import { CarouselSlot } from './CarouselSlot';
+import type { EntryProps } from './CarouselSlot';
 
-export type SetCarouselItemProps = {
-  set: BagSet;
-  isSelected: boolean;
-  onPress: () => void;
-};
+export type SetCarouselItemProps = EntryProps & { set: BagSet };
 
 /** A set in the carousel, after the bags: its name under a stack of bags. */
-export function SetCarouselItem({ set, isSelected, onPress }: SetCarouselItemProps) {
+export const SetCarouselItem = memo(function SetCarouselItem({
+  set,
+  isSelected,
+  position,
+  onPressAt,
+  onArrowAt,
+  ...slot
+}: SetCarouselItemProps) {
   const styles = useStyles();
   const palette = usePalette();
   return (
-    <CarouselSlot label={set.title} isSelected={isSelected} onPress={onPress}>
+    <CarouselSlot
+      {...slot}
+      label={set.title}
+      isSelected={isSelected}
+      position={position}
+      onPress={() => onPressAt(position)}
+      onArrow={(step) => onArrowAt(position, step)}
+    >
       <MaterialIcons
         name="business-center"
         size={30}
@@ -29,7 +41,7 @@ export function SetCarouselItem({ set, isSelected, onPress }: SetCarouselItemPro
       </Text>
     </CarouselSlot>
   );
-}
+});
 
 const useStyles = makeStyles((palette) => ({
   title: { ...getTypography('xsmall'), fontFamily: fonts.regular, color: palette.text },

@@ -22,7 +22,11 @@ export type TripBagsSectionProps = {
 export const TRIP_BAGS_PAGE = 20;
 
 /** Every saved bag against every leg, for cabin and for checked baggage, a page at a time. */
-export function TripBagsSection({ bags, legs, measure }: TripBagsSectionProps) {
+export const TripBagsSection = memo(function TripBagsSection({
+  bags,
+  legs,
+  measure,
+}: TripBagsSectionProps) {
   const styles = useStyles();
   const [shownCount, setShownCount] = useState(TRIP_BAGS_PAGE);
   const shown = bags.length > shownCount ? bags.slice(0, shownCount) : bags;
@@ -32,7 +36,13 @@ export function TripBagsSection({ bags, legs, measure }: TripBagsSectionProps) {
         <Text style={styles.line}>{t('screens.airlines.trip.bags.empty')}</Text>
       ) : null}
       {shown.map((bag) => (
-        <TripBagAnswers key={bag._id} bag={bag} legs={legs} measure={measure} />
+        <TripBagAnswers
+          key={bag._id}
+          bag={bag}
+          measure={measure}
+          cabin={bagAnswerLines(tripBagAnswer(legs, 'cabin', bag, measure), measure)}
+          checked={bagAnswerLines(tripBagAnswer(legs, 'checked', bag, measure), measure)}
+        />
       ))}
       {shown.length < bags.length ? (
         <Pressable
@@ -47,34 +57,52 @@ export function TripBagsSection({ bags, legs, measure }: TripBagsSectionProps) {
       ) : null}
     </TripSection>
   );
-}
+});
 
 type TripBagAnswersProps = {
   bag: Bag;
-  legs: readonly ResolvedLeg[];
   measure: MeasureSystem;
+  /** The answer's lines for each kind of baggage. */
+  cabin: readonly string[];
+  checked: readonly string[];
 };
 
-// Kept as it was when more bags are shown below it.
-const TripBagAnswers = memo(function TripBagAnswers({ bag, legs, measure }: TripBagAnswersProps) {
-  const styles = useStyles();
-  return (
-    <View style={styles.bag} testID={`trip-bag-${bag._id}`}>
-      <Text style={styles.bagTitle}>{bag.title}</Text>
-      <BagDimensionsLabel bag={bag} measure={measure} />
-      {(['cabin', 'checked'] as const).map((kind) => (
-        <View key={kind} style={styles.kind}>
-          <Text style={styles.kindTitle}>{t(`baggage.types.${kind}`)}</Text>
-          {bagAnswerLines(tripBagAnswer(legs, kind, bag, measure), measure).map((line) => (
-            <Text key={line} style={styles.line}>
-              {line}
-            </Text>
-          ))}
-        </View>
-      ))}
-    </View>
-  );
-});
+const sameLines = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((line, i) => line === b[i]);
+
+// A change of the legs gives every bag its answers anew; a bag whose words stay the same, and
+// one shown before the list grew, is left as it is.
+const TripBagAnswers = memo(
+  function TripBagAnswers({ bag, measure, cabin, checked }: TripBagAnswersProps) {
+    const styles = useStyles();
+    return (
+      <View style={styles.bag} testID={`trip-bag-${bag._id}`}>
+        <Text style={styles.bagTitle}>{bag.title}</Text>
+        <BagDimensionsLabel bag={bag} measure={measure} />
+        {(
+          [
+            ['cabin', cabin],
+            ['checked', checked],
+          ] as const
+        ).map(([kind, lines]) => (
+          <View key={kind} style={styles.kind}>
+            <Text style={styles.kindTitle}>{t(`baggage.types.${kind}`)}</Text>
+            {lines.map((line) => (
+              <Text key={line} style={styles.line}>
+                {line}
+              </Text>
+            ))}
+          </View>
+        ))}
+      </View>
+    );
+  },
+  (before, after) =>
+    before.bag === after.bag &&
+    before.measure === after.measure &&
+    sameLines(before.cabin, after.cabin) &&
+    sameLines(before.checked, after.checked),
+);
 
 const useStyles = makeStyles((palette) => ({
   last: { marginBottom: normalize(8) },

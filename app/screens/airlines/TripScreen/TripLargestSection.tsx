@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Bag } from '../../../domain/bagTypes';
@@ -17,7 +18,11 @@ export type TripLargestSectionProps = {
 };
 
 /** The first thing a traveller asks of a trip: the largest bag free on every leg, and mine. */
-export function TripLargestSection({ bags, legs, measure }: TripLargestSectionProps) {
+export const TripLargestSection = memo(function TripLargestSection({
+  bags,
+  legs,
+  measure,
+}: TripLargestSectionProps) {
   const styles = useStyles();
   return (
     <TripSection title={t('fits.largest.title')} testID="trip-largest">
@@ -39,7 +44,7 @@ export function TripLargestSection({ bags, legs, measure }: TripLargestSectionPr
       })}
     </TripSection>
   );
-}
+});
 
 const useStyles = makeStyles((palette) => ({
   kind: { marginTop: normalize(6) },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { FareClass } from '../../../config/data/airlines/types';
@@ -14,19 +15,38 @@ export type TripLegCardProps = {
   leg: ResolvedLeg;
   /** The leg's place in the trip, from 0. */
   position: number;
-  count: number;
+  isLast: boolean;
+  /** The current trip's id of the leg, which the actions are given. */
+  id?: string;
   /** Null while the trip shown is not the current one: nothing can be changed. */
-  actions: {
-    onFare: (fare: FareClass) => void;
-    onMove: (offset: -1 | 1) => void;
-    onRemove: () => void;
-  } | null;
+  actions: LegActions | null;
 };
 
-export function TripLegCard({ leg, position, count, actions }: TripLegCardProps) {
+export type LegActions = {
+  onFare: (id: string, fare: FareClass) => void;
+  onMove: (id: string, offset: -1 | 1) => void;
+  onRemove: (id: string) => void;
+};
+
+/** Drawn again only when its own leg, place or actions change, not for another leg's change. */
+export const TripLegCard = memo(function TripLegCard({
+  leg,
+  position,
+  isLast,
+  id,
+  actions: legActions,
+}: TripLegCardProps) {
   const styles = useStyles();
   const number = position + 1;
   const airline = leg.isListed ? leg.airline : null;
+  const actions =
+    legActions && id !== undefined
+      ? {
+          onFare: (fare: FareClass) => legActions.onFare(id, fare),
+          onMove: (offset: -1 | 1) => legActions.onMove(id, offset),
+          onRemove: () => legActions.onRemove(id),
+        }
+      : null;
   return (
     <View style={styles.card} testID={`trip-leg-${number}`}>
       <View style={styles.head}>
@@ -53,7 +73,7 @@ export function TripLegCard({ leg, position, count, actions }: TripLegCardProps)
             <LegButton
               icon="expand-more"
               accessibilityLabel={t('screens.airlines.trip.moveDown', { number })}
-              isDisabled={position === count - 1}
+              isDisabled={isLast}
               onPress={() => actions.onMove(1)}
             />
             <LegButton
@@ -79,7 +99,7 @@ export function TripLegCard({ leg, position, count, actions }: TripLegCardProps)
       )}
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((palette) => ({
   card: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { ResolvedLeg } from '../../../domain/tripLegs';
@@ -17,7 +18,11 @@ export type TripLimitsSectionProps = {
 };
 
 /** One kind of baggage: the strictest limits, who sets them, and free or paid on each leg. */
-export function TripLimitsSection({ limits, legs, measure }: TripLimitsSectionProps) {
+export const TripLimitsSection = memo(function TripLimitsSection({
+  limits,
+  legs,
+  measure,
+}: TripLimitsSectionProps) {
   const styles = useStyles();
   return (
     <TripSection title={t(`baggage.types.${limits.kind}`)} testID={`trip-limits-${limits.kind}`}>
@@ -42,7 +47,7 @@ export function TripLimitsSection({ limits, legs, measure }: TripLimitsSectionPr
       )}
     </TripSection>
   );
-}
+});
 
 const useStyles = makeStyles((palette) => ({
   line: {

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { Airline } from '../../../config/data/airlines/types';
@@ -21,6 +21,7 @@ import { TripBagsSection } from './TripBagsSection';
 import { TripSetsSection } from './TripSetsSection';
 import { selectSets } from '../../../store/sets';
 import { TripLegCard } from './TripLegCard';
+import type { LegActions } from './TripLegCard';
 import { TripLargestSection } from './TripLargestSection';
 import { TripLimitsSection } from './TripLimitsSection';
 import { useTripView } from './useTripView';
@@ -36,13 +37,37 @@ export function TripScreen(props: AirlinesScreenProps<'Trip'>) {
   const { legs, editable } = view;
   const allowances = useMemo(() => combineTrip(legs, measure), [legs, measure]);
   const isComparable = legs.length >= MIN_TRIP_LEGS;
+  // Every bag and set is answered anew for a changed leg, below the limits: the leg's card and
+  // the limits are drawn first, the answers right after, in a render that input can interrupt.
+  const answeredLegs = useDeferredValue(legs);
   // An airline picked for a new leg waits for its fare: the leg is added once one is chosen.
   const [pending, setPending] = useState<Airline | null>(null);
-  const addWithFare = (airline: Airline, title: string) => {
-    setPending(null);
-    const fare = airline.classes.find((fareClass) => fareClass.title === title);
-    if (fare) dispatch(addLeg(legOf(airline, fare)));
-  };
+  const addWithFare = useCallback(
+    (airline: Airline, title: string) => {
+      setPending(null);
+      const fare = airline.classes.find((fareClass) => fareClass.title === title);
+      if (fare) dispatch(addLeg(legOf(airline, fare)));
+    },
+    [dispatch],
+  );
+  const addFromSearch = useCallback(
+    (airline: Airline) => {
+      const only = airline.classes.length === 1 ? airline.classes[0] : undefined;
+      if (only) addWithFare(airline, only.title);
+      else if (airline.classes.length > 1) setPending(airline);
+    },
+    [addWithFare],
+  );
+  // The same for every render, so that the other legs' cards are left as they are when one leg
+  // changes.
+  const actions = useMemo<LegActions>(
+    () => ({
+      onFare: (id, fare) => dispatch(setLegFare(id, fare.title)),
+      onMove: (id, offset) => dispatch(moveLeg(id, offset)),
+      onRemove: (id) => dispatch(removeLeg(id)),
+    }),
+    [dispatch],
+  );
 
   return (
     <ScrollView
@@ -68,16 +93,9 @@ export function TripScreen(props: AirlinesScreenProps<'Trip'>) {
             key={id ?? position}
             leg={leg}
             position={position}
-            count={legs.length}
-            actions={
-              id === undefined
-                ? null
-                : {
-                    onFare: (fare) => dispatch(setLegFare(id, fare.title)),
-                    onMove: (offset) => dispatch(moveLeg(id, offset)),
-                    onRemove: () => dispatch(removeLeg(id)),
-                  }
-            }
+            isLast={position === legs.length - 1}
+            id={id}
+            actions={id === undefined ? null : actions}
           />
         );
       })}
@@ -86,14 +104,7 @@ export function TripScreen(props: AirlinesScreenProps<'Trip'>) {
       ) : null}
       {editable ? (
         editable.length < MAX_TRIP_LEGS ? (
-          <TripAirlineSearch
-            airlines={catalog}
-            onAdd={(airline) => {
-              const only = airline.classes.length === 1 ? airline.classes[0] : undefined;
-              if (only) addWithFare(airline, only.title);
-              else if (airline.classes.length > 1) setPending(airline);
-            }}
-          />
+          <TripAirlineSearch airlines={catalog} onAdd={addFromSearch} />
         ) : (
           <Text style={styles.hint}>{t('screens.airlines.trip.maxLegs')}</Text>
         )
@@ -116,8 +127,8 @@ export function TripScreen(props: AirlinesScreenProps<'Trip'>) {
           </Text>
           <TripLimitsSection limits={allowances.cabin} legs={legs} measure={measure} />
           <TripLimitsSection limits={allowances.checked} legs={legs} measure={measure} />
-          <TripBagsSection bags={bags} legs={legs} measure={measure} />
-          <TripSetsSection sets={sets} bags={bags} legs={legs} measure={measure} />
+          <TripBagsSection bags={bags} legs={answeredLegs} measure={measure} />
+          <TripSetsSection sets={sets} bags={bags} legs={answeredLegs} measure={measure} />
           <View style={styles.share}>
             <ShareButton
               path={`/trip/${encodeURI(legsToText(legs.map((leg) => leg.stored)))}`}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { SET_MIN_BAGS, assignSet, bagsOfSet } from '../../../domain/bagSets';
@@ -19,7 +20,12 @@ export type TripSetsSectionProps = {
 };
 
 /** Every set of saved bags against every leg, the bags together, in words. */
-export function TripSetsSection({ sets, bags, legs, measure }: TripSetsSectionProps) {
+export const TripSetsSection = memo(function TripSetsSection({
+  sets,
+  bags,
+  legs,
+  measure,
+}: TripSetsSectionProps) {
   const styles = useStyles();
   const shown = sets
     .map((set) => ({ set, members: bagsOfSet(set, bags) }))
@@ -53,7 +59,7 @@ export function TripSetsSection({ sets, bags, legs, measure }: TripSetsSectionPr
       ))}
     </TripSection>
   );
-}
+});
 
 const useStyles = makeStyles((palette) => ({
   last: { marginBottom: normalize(8) },

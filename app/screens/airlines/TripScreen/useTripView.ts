@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { legsFromText, legsToText, resolveLegs } from '../../../domain/tripLegs';
+import type { Airline } from '../../../config/data/airlines/types';
+import { legsFromText, legsToText, resolveLeg } from '../../../domain/tripLegs';
 import type { ResolvedLeg, StoredLeg } from '../../../domain/tripLegs';
 import type { AirlinesScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -18,6 +19,36 @@ export type TripView = {
   keep: () => void;
   showMine: () => void;
 };
+
+/**
+ * Runs `task` in a task of its own, after the one that drew the change, so the browser can paint
+ * in between; gives the function that cancels it. (Not from an animation frame: a window out of
+ * sight, or behind another, gets none, and its address must follow all the same.)
+ */
+function inOwnTask(task: () => void): () => void {
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+const resolvedLegs = new WeakMap<readonly Airline[], WeakMap<StoredLeg, ResolvedLeg>>();
+
+/**
+ * A leg that stays in the trip keeps its resolved object, so that its card is not drawn again
+ * when another leg is added, moved or removed.
+ */
+function resolveKept(stored: StoredLeg, catalog: readonly Airline[]): ResolvedLeg {
+  let known = resolvedLegs.get(catalog);
+  if (!known) {
+    known = new WeakMap();
+    resolvedLegs.set(catalog, known);
+  }
+  let leg = known.get(stored);
+  if (!leg) {
+    leg = resolveLeg(stored, catalog);
+    known.set(stored, leg);
+  }
+  return leg;
+}
 
 /**
  * Which trip the screen shows. The address names the legs; when it names others than the current
@@ -49,11 +80,16 @@ export function useTripView({ navigation, route }: AirlinesScreenProps<'Trip'>):
 
   useEffect(() => {
     if (isShared || (isMarkedCurrent && addressText === currentText)) return;
-    showCurrent();
+    // The address is no part of what the change shows, and every navigator redraws for it: it
+    // follows in a task of its own.
+    return inOwnTask(showCurrent);
   }, [isShared, isMarkedCurrent, addressText, currentText, showCurrent]);
 
   const shownLegs: readonly StoredLeg[] = isShared && addressLegs ? addressLegs : current;
-  const legs = useMemo(() => resolveLegs(shownLegs, catalog), [shownLegs, catalog]);
+  const legs = useMemo(
+    () => shownLegs.map((stored) => resolveKept(stored, catalog)),
+    [shownLegs, catalog],
+  );
 
   return {
     legs,

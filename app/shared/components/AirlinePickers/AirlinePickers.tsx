@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Airline, FareClass } from '../../../config/data/airlines/types';
@@ -13,8 +14,12 @@ export type AirlinePickersProps = {
   onClassChange: (fareClass: FareClass) => void;
 };
 
-/** The region picker and the class picker side by side. */
-export function AirlinePickers({ airline, selectedTitle, onClassChange }: AirlinePickersProps) {
+/** The region picker and the class picker side by side; left as they are while their fare stays. */
+export const AirlinePickers = memo(function AirlinePickers({
+  airline,
+  selectedTitle,
+  onClassChange,
+}: AirlinePickersProps) {
   const styles = useStyles();
   return (
     <View style={styles.row}>
@@ -29,7 +34,7 @@ export function AirlinePickers({ airline, selectedTitle, onClassChange }: Airlin
       />
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((palette) => ({
   row: {

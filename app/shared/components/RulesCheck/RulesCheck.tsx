@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Airline } from '../../../config/data/airlines/types';
@@ -29,7 +29,13 @@ function languageOf(): 'en' | 'ru' | 'zh' {
 }
 
 /** When the rules were last checked and against what, so a 2019 rule never passes for today's. */
-export function RulesCheck({ airline, baseAsOf, onOpenSource, part, now }: RulesCheckProps) {
+export const RulesCheck = memo(function RulesCheck({
+  airline,
+  baseAsOf,
+  onOpenSource,
+  part,
+  now,
+}: RulesCheckProps) {
   const styles = useStyles();
   // The day the screen opened is today enough for a twelve-month age.
   const [openedAt] = useState(() => now ?? Date.now());
@@ -100,7 +106,7 @@ export function RulesCheck({ airline, baseAsOf, onOpenSource, part, now }: Rules
       ) : null}
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((palette) => ({
   summary: { paddingHorizontal: normalize(12), paddingVertical: normalize(6) },

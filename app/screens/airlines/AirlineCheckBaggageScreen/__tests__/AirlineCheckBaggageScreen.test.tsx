@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 import type { Allowance, Airline } from '../../../../config/data/airlines/types';
 import {
@@ -180,6 +180,44 @@ describe('the check screen with three bags', () => {
     expect(within(checkScreen()).getByText('or sum up to 45.3 inches')).toBeTruthy();
     // 55 cm against 55 cm is 21.7 against 21.7: still allowed.
     expectActive('Cabin bag', 3, 0);
+  });
+});
+
+describe('the carousel of many bags', () => {
+  const many = Array.from({ length: 50 }, (_, i) => makeBag(201 + i, `Bag ${i + 1}`, [55, 40, 20]));
+  const radios = () => within(checkScreen()).queryAllByRole('radio');
+
+  test('mounts only the bags near the view, and a bag scrolled to far along is chosen', async () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    const { store } = await openCheck(many);
+    expectActive('Bag 1', 3, 0);
+    expect(radios().length).toBeLessThan(20);
+    expect(within(checkScreen()).queryByRole('radio', { name: 'Bag 41' })).toBeNull();
+
+    // The traveller swipes the carousel to its far end.
+    const [list] = within(checkScreen())
+      .UNSAFE_getAllByType(ScrollView)
+      .filter((view) => view.props.horizontal);
+    fireEvent(list, 'contentSizeChange', 66 * 51, 66);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 66 } } });
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 66 * 38, y: 0 },
+        contentSize: { width: 66 * 51, height: 66 },
+        layoutMeasurement: { width: 360, height: 66 },
+      },
+      timeStamp: 1000,
+    });
+    fireEvent.press(await within(checkScreen()).findByRole('radio', { name: 'Bag 41' }));
+
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 40, viewPosition: 0.5, animated: true });
+    expect(store.getState().bag).toMatchObject({ activeBag: many[40], activeBagIndex: 40 });
+    expectActive('Bag 41', 3, 0);
+    // The window moved with the view: the bags between are not mounted (the first screenful
+    // stays, for the way back), and still no more than a few screens are.
+    expect(within(checkScreen()).queryByRole('radio', { name: 'Bag 25' })).toBeNull();
+    expect(radios().length).toBeLessThan(30);
+    scrollToIndex.mockRestore();
   });
 });
 
