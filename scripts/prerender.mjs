@@ -16,20 +16,30 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(path.join(root, 'package.json'));
 
 export const LANGUAGES = ['en', 'ru', 'zh'];
-/** Phones held upright at the common widths, and one on its side. */
+/**
+ * Phones held upright at the common widths, and one on its side, each at the pixel ratios phones
+ * of that width have: text sizes are rounded to device pixels, so a ratio can draw otherwise
+ * (2 first; 3 for the phones of 375 to 430; 2.625 and 1.75 at 412, 1.75 being also what
+ * Lighthouse's phone reports). A ratio is rendered only where its text sizes differ from every
+ * render made already.
+ */
 const PHONES = [
-  [360, 800],
-  [375, 812],
-  [390, 844],
-  [412, 915],
-  [430, 932],
-  [740, 360],
+  [360, 800, [2, 3]],
+  [375, 812, [2, 3]],
+  [390, 844, [2, 3]],
+  [412, 915, [2, 2.625, 1.75]],
+  [430, 932, [2, 3]],
+  [740, 360, [2]],
 ];
 /**
  * Each render adds about 23 KB to the page (under 1 KB gzip): English at every width, the other
  * languages at the most common one.
  */
-export const WINDOWS = { en: PHONES, ru: PHONES.slice(0, 1), zh: PHONES.slice(0, 1) };
+export const WINDOWS = {
+  en: PHONES,
+  ru: PHONES.slice(0, 1).map(([w, h]) => [w, h, [2]]),
+  zh: PHONES.slice(0, 1).map(([w, h]) => [w, h, [2]]),
+};
 const DEFAULT = { language: 'en', window: [360, 800] };
 const ENTRY = path.join(root, 'app', 'start', 'prerender.web.tsx');
 const JS_FOLDER = '/_expo/static/js/web/';
@@ -90,9 +100,9 @@ async function bundleRenderer(dev) {
 }
 
 /** A fresh run of the render bundle: no window, no document, no storage, as the rules ask. */
-function loadRenderer(code, dev, [width, height]) {
+function loadRenderer(code, dev, [width, height], scale) {
   const context = {
-    firstRenderWindow: { width, height },
+    firstRenderWindow: { width, height, scale },
     console,
     setTimeout,
     clearTimeout,
@@ -182,14 +192,23 @@ export async function prerenderPage(distDir, { dev = false } = {}) {
   const renders = new Map();
   let fallback = '';
   for (const language of LANGUAGES) {
-    for (const window of WINDOWS[language]) {
-      const [width] = window;
-      // A fresh run for each: modules keep what they read of the window and language.
-      renderer = loadRenderer(code, dev, window);
-      const render = await renderer.renderFirstScreen(language);
-      const id = `${language}|${render.key}`;
-      if (!renders.has(id)) renders.set(id, render);
-      if (language === DEFAULT.language && width === DEFAULT.window[0]) fallback = id;
+    for (const [width, height, ratios] of WINDOWS[language]) {
+      const window = [width, height];
+      for (const ratio of ratios) {
+        if (renderer) {
+          const keyOf = vm.runInNewContext(`(${renderer.firstRenderKeySource})`);
+          const key = keyOf(width, height, ratio, renderer.sizes, renderer.limits);
+          if (renders.has(`${language}|${key}`)) continue;
+        }
+        // A fresh run for each: modules keep what they read of the window and language.
+        renderer = loadRenderer(code, dev, window, ratio);
+        const render = await renderer.renderFirstScreen(language);
+        const id = `${language}|${render.key}`;
+        if (!renders.has(id)) renders.set(id, render);
+        if (language === DEFAULT.language && width === DEFAULT.window[0] && ratio === 2) {
+          fallback = id;
+        }
+      }
     }
   }
 
