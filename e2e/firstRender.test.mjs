@@ -22,6 +22,11 @@ const WINDOWS = [
   { width: 412, height: 915 },
   { width: 740, height: 360 },
 ];
+/** Phones whose pixel ratio rounds text otherwise: an iPhone, and Lighthouse's phone. */
+const RATIOS = [
+  { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 },
+  { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75 },
+];
 
 test('every render in the page holds the first rows, and the policy allows exactly its start script', () => {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
@@ -82,7 +87,7 @@ test('a row tapped before the app has taken over opens its airline once it has',
 });
 
 test(
-  "React's development build hydrates the render without a warning at three widths",
+  "React's development build hydrates the render without a warning at three widths and two other pixel ratios",
   { timeout: 300_000 },
   async () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'dist-dev-'));
@@ -98,8 +103,14 @@ test(
       const server = await startServer(dir);
       const browser = await launchBrowser();
       try {
-        for (const viewport of WINDOWS) {
-          const { page, context, errors } = await newPhonePage(browser, { viewport });
+        for (const { viewport, deviceScaleFactor } of [
+          ...WINDOWS.map((viewport) => ({ viewport, deviceScaleFactor: 2 })),
+          ...RATIOS,
+        ]) {
+          const { page, context, errors } = await newPhonePage(browser, {
+            viewport,
+            deviceScaleFactor,
+          });
           // The development build reloads the page when a later chunk arrives without a dev
           // server to tell it of; the first screen needs none of them, so they never arrive.
           await page.route(/\/lazyScreens-[0-9a-f]+\.js$/, () => new Promise(() => undefined));
@@ -146,7 +157,7 @@ test(
             held: document.querySelectorAll('#root [data-first-src], #root [data-first-style]')
               .length,
           }));
-          const at = `${viewport.width}×${viewport.height}`;
+          const at = `${viewport.width}×${viewport.height} at ${deviceScaleFactor}`;
           assert.equal(state.hydrated, true, `${at}: the render is kept`);
           assert.equal(state.removed, 0, `${at}: no row is drawn anew`);
           assert.equal(state.held, 0, `${at}: every picture put back`);
