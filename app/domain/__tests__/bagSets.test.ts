@@ -207,6 +207,14 @@ describe('a set by its bags’ sizes in an address', () => {
     expect(parseSetSizes(text, 'metrical')).toEqual(bags);
   });
 
+  it('carries weights, in the unit the sizes are written in', () => {
+    const bags = [bag([40, 25, 20], { weight: 3 }), bag([55, 40, 20], { weight: 8.5, soft: 2 })];
+    expect(setSizesParam(bags, 'metrical')).toBe('40x25x20@3,55x40x20~2@8.5');
+    expect(parseSetSizes('40x25x20@3,55x40x20~2@8.5', 'metrical')).toEqual(bags);
+    // Pounds beside inches; a soft bag's give stays only in its own system.
+    expect(setSizesParam(bags, 'imperial')).toMatch(/^[\d.]+x[\d.]+x[\d.]+@6.6,[\d.x]+@18.7$/);
+  });
+
   it.each([
     ['one bag', '40x25x20'],
     ['five bags', '1x1x1,1x1x1,1x1x1,1x1x1,1x1x1'],

@@ -1,0 +1,92 @@
+import { memo } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { Airline } from '../../../config/data/airlines/types';
+import type { BagOutcome, SetAirlineFit } from '../../../domain/bagSets';
+import type { MeasureSystem } from '../../../domain/units';
+import { makeStyles } from '../../../theme/makeStyles';
+import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { setAnswerText } from '../../../translations/setTexts';
+
+export type SetFitRowProps = {
+  fit: SetAirlineFit<Airline>;
+  /** The bags' names, in the set's order. */
+  titles: readonly string[];
+  measure: MeasureSystem;
+  onPress(fit: SetAirlineFit<Airline>): void;
+};
+
+function sameOutcome(a: BagOutcome, b: BagOutcome): boolean {
+  const [p, q] = [a.placement, b.placement];
+  const [m, n] = [a.cabinMiss, b.cabinMiss];
+  const samePlace =
+    p === null || q === null
+      ? p === q
+      : p.rule === q.rule &&
+        p.allowance === q.allowance &&
+        p.role === q.role &&
+        p.isFree === q.isFree &&
+        p.squeeze === q.squeeze;
+  const sameMiss =
+    m === null || n === null
+      ? m === n
+      : m.kind === n.kind && ('over' in m ? m.over : 0) === ('over' in n ? n.over : 0);
+  return samePlace && sameMiss;
+}
+
+// Each keystroke answers every airline anew; a row whose words stay the same is not drawn again.
+function isSameRow(before: SetFitRowProps, after: SetFitRowProps): boolean {
+  const [a, b] = [before.fit, after.fit];
+  return (
+    before.measure === after.measure &&
+    before.onPress === after.onPress &&
+    before.titles.join('\n') === after.titles.join('\n') &&
+    a.airline === b.airline &&
+    a.isAllFree === b.isAllFree &&
+    a.best.fareIndex === b.best.fareIndex &&
+    a.best.outcomes.length === b.best.outcomes.length &&
+    a.best.outcomes.every((outcome, i) => sameOutcome(outcome, b.best.outcomes[i]))
+  );
+}
+
+/** One airline: its best fare for the set, and what that fare makes of the bags, in words. */
+export const SetFitRow = memo(function SetFitRow({
+  fit,
+  titles,
+  measure,
+  onPress,
+}: SetFitRowProps) {
+  const styles = useStyles();
+  const fare = fit.airline.classes[fit.best.fareIndex];
+  const answer = setAnswerText(
+    fit.best.outcomes.map((outcome, i) => ({ ...outcome, title: titles[i] ?? '' })),
+    measure,
+  );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(fit)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID="setFitRow"
+    >
+      <Text style={styles.airline}>
+        {fit.airline.title}
+        {fare ? ` · ${fare.title}` : ''}
+      </Text>
+      <Text style={[styles.answer, fit.isAllFree && styles.free]}>{answer}</Text>
+    </Pressable>
+  );
+}, isSameRow);
+
+const useStyles = makeStyles((palette) => ({
+  row: {
+    paddingHorizontal: normalize(16),
+    paddingVertical: normalize(10),
+    borderBottomWidth: 1,
+    borderBottomColor: palette.borderLight,
+  },
+  pressed: { backgroundColor: palette.surfacePressed },
+  airline: { ...getTypography('medium'), fontFamily: fonts.bold, color: palette.textDark },
+  answer: { ...getTypography('small'), fontFamily: fonts.regular, color: palette.text },
+  free: { color: palette.textDark },
+}));
