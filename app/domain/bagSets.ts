@@ -3,7 +3,7 @@ import type { ReadonlyRule } from './margins';
 import { sizeMargin } from './margins';
 import { allowanceLimits } from './bagCheck';
 import { prepareSoftBag, preparedSoftFit, softFit } from './softMargins';
-import type { SoftBag } from './softMargins';
+import type { PreparedSoftBag, SoftBag } from './softMargins';
 import type { MeasureSystem } from './units';
 import { catalogWeightIn, convertWeight } from './weights';
 
@@ -175,16 +175,35 @@ export function assignSet(
   return assign(fare, bags, measure, true);
 }
 
-/** `withReasons` false leaves out why bags are not in the cabin, for a comparison of fares. */
-function assign(
-  fare: Fare,
-  bags: readonly SetBag[],
-  measure: MeasureSystem,
-  withReasons: boolean,
-): BagOutcome[] {
-  const { slots, shared } = slotsOf(fare, measure);
-  const weights = bags.map((bag) => weightIn(bag, measure));
-  const limits = slots.map((slot) => allowanceLimits(allowanceAt(fare, slot), measure));
+/** What a fare is to the assignment in one system, worked out once per fare. */
+type PreparedFare = {
+  slots: Slot[];
+  shared: SharedLimit[];
+  limits: ReturnType<typeof allowanceLimits>[];
+};
+
+// The catalog never changes while the app runs: each fare is read once per system.
+const preparedFares: Readonly<Record<MeasureSystem, WeakMap<Fare, PreparedFare>>> = {
+  metrical: new WeakMap(),
+  imperial: new WeakMap(),
+};
+
+function prepareFare(fare: Fare, measure: MeasureSystem): PreparedFare {
+  const cache = preparedFares[measure] ?? new WeakMap<Fare, PreparedFare>();
+  let prepared = cache.get(fare);
+  if (!prepared) {
+    const { slots, shared } = slotsOf(fare, measure);
+    const limits = slots.map((slot) => allowanceLimits(allowanceAt(fare, slot), measure));
+    prepared = { slots, shared, limits };
+    cache.set(fare, prepared);
+  }
+  return prepared;
+}
+
+/** Where one bag can go on one fare, best places first. */
+function optionsOf(fare: PreparedFare, bag: PreparedBag): Option[] {
+  const { slots, limits } = fare;
+  const { weight, sides: prepared } = bag;
   // The likeliest best places first (free, cabin, as it is), so the search finds the best early.
   const order = (option: Option) =>
     option === null
@@ -192,21 +211,110 @@ function assign(
       : (slots[option.slot].isFree ? 4 : 0) +
         (slots[option.slot].ruleType === 'cabin' ? 2 : 0) +
         (option.squeeze === 0 ? 1 : 0);
-  const options: Option[][] = bags.map((bag, b) => {
-    const prepared = prepareSoftBag(bag, measure);
-    const list: Option[] = [];
-    slots.forEach((slot, s) => {
-      const weight = weights[b];
-      if (slot.pieceLimit !== null && weight !== null && weight > slot.pieceLimit) return;
-      const fit = preparedSoftFit(limits[s], prepared);
-      if (fit.kind === 'plain') list.push({ slot: s, squeeze: 0 });
-      if (fit.kind === 'squeezed') list.push({ slot: s, squeeze: fit.squeeze });
-    });
-    list.sort((x, y) => order(y) - order(x));
-    list.push(null);
-    return list;
+  const list: Option[] = [];
+  slots.forEach((slot, s) => {
+    if (slot.pieceLimit !== null && weight !== null && weight > slot.pieceLimit) return;
+    const fit = preparedSoftFit(limits[s], prepared);
+    if (fit.kind === 'plain') list.push({ slot: s, squeeze: 0 });
+    if (fit.kind === 'squeezed') list.push({ slot: s, squeeze: fit.squeeze });
   });
+  list.sort((x, y) => order(y) - order(x));
+  list.push(null);
+  return list;
+}
 
+/** A key equal exactly when two bags meet every allowance alike. */
+function bagKey(bag: SetBag, measure: MeasureSystem): string {
+  const sides = Array.isArray(bag.dimensions) ? bag.dimensions.join('x') : '';
+  return `${measure}|${bag.measure}|${sides}|${bag.soft ?? ''}|${bag.weight ?? ''}`;
+}
+
+// Typing one bag's sides answers the set anew: the other bags' places on every fare are kept,
+// for the last few bags typed.
+const BAGS_KEPT = 16;
+/** One bag on one fare: where it can go, and why it is not in the cabin once asked. */
+type BagOnFare = { options: Option[]; miss?: CabinMiss };
+/** A bag as every fare reads it, in the check's measure. */
+type PreparedBag = { sides: PreparedSoftBag; weight: number | null };
+type BagEntry = PreparedBag & { byFare: WeakMap<Fare, BagOnFare> };
+const optionsByBag = new Map<string, BagEntry>();
+
+function bagOnFare(
+  fare: Fare,
+  prepared: PreparedFare,
+  bag: SetBag,
+  measure: MeasureSystem,
+): BagOnFare {
+  const key = bagKey(bag, measure);
+  let entry = optionsByBag.get(key);
+  if (!entry) {
+    entry = {
+      sides: prepareSoftBag(bag, measure),
+      weight: weightIn(bag, measure),
+      byFare: new WeakMap(),
+    };
+    if (optionsByBag.size >= BAGS_KEPT) {
+      optionsByBag.delete(optionsByBag.keys().next().value as string);
+    }
+    optionsByBag.set(key, entry);
+  }
+  let found = entry.byFare.get(fare);
+  if (!found) {
+    found = { options: optionsOf(prepared, entry) };
+    entry.byFare.set(fare, found);
+  }
+  return found;
+}
+
+/** `withReasons` false leaves out why bags are not in the cabin, for a comparison of fares. */
+function assign(
+  fare: Fare,
+  bags: readonly SetBag[],
+  measure: MeasureSystem,
+  withReasons: boolean,
+): BagOutcome[] {
+  const prepared = prepareFare(fare, measure);
+  const { slots } = prepared;
+  const weights = bags.map((bag) => weightIn(bag, measure));
+  const onFare = bags.map((bag) => bagOnFare(fare, prepared, bag, measure));
+  const options = onFare.map((entry) => entry.options);
+  const assignment = bestAssignment(prepared, weights, options);
+  return bags.map((bag, b) => {
+    const option = assignment[b];
+    const slot = option ? slots[option.slot] : null;
+    const placement: Placement | null =
+      option && slot
+        ? {
+            rule: slot.rule,
+            allowance: slot.allowance,
+            ruleType: slot.ruleType,
+            role: slot.role,
+            isFree: slot.isFree,
+            squeeze: option.squeeze,
+          }
+        : null;
+    return {
+      placement,
+      cabinMiss:
+        placement?.ruleType === 'cabin' || !withReasons
+          ? null
+          : (onFare[b].miss ??= cabinMiss(fare, slots, bag, measure, b, options)),
+    };
+  });
+}
+
+/**
+ * The best of every assignment of the bags to their options, by the counts of bags allowed, free,
+ * in the cabin and as they are, in that order; the first found of equals. Each allowance takes
+ * up to its pieces, a combined weight its pieces together. The search stops a branch that can no
+ * longer beat the best found: each bag left adds at most one to every count.
+ */
+function bestAssignment(
+  { slots, shared }: PreparedFare,
+  weights: readonly (number | null)[],
+  options: readonly Option[][],
+): Option[] {
+  const count = options.length;
   let best: Option[] | null = null;
   let bestScore: number[] = [];
   const chosen: Option[] = [];
@@ -245,7 +353,7 @@ function assign(
   const sofar = [0, 0, 0, 0];
   const canBeat = (b: number) => {
     if (best === null) return true;
-    const rest = bags.length - b;
+    const rest = count - b;
     for (let i = 0; i < sofar.length; i += 1) {
       const bound = sofar[i] + rest;
       if (bound !== bestScore[i]) return bound > bestScore[i];
@@ -255,7 +363,7 @@ function assign(
 
   const visit = (b: number) => {
     if (!canBeat(b)) return;
-    if (b === bags.length) {
+    if (b === count) {
       const candidate = score();
       if (candidate && (best === null || isBetter(candidate))) {
         best = [...chosen];
@@ -282,30 +390,7 @@ function assign(
     }
   };
   visit(0);
-
-  const assignment: Option[] = best ?? bags.map(() => null);
-  return bags.map((bag, b) => {
-    const option = assignment[b];
-    const slot = option ? slots[option.slot] : null;
-    const placement: Placement | null =
-      option && slot
-        ? {
-            rule: slot.rule,
-            allowance: slot.allowance,
-            ruleType: slot.ruleType,
-            role: slot.role,
-            isFree: slot.isFree,
-            squeeze: option.squeeze,
-          }
-        : null;
-    return {
-      placement,
-      cabinMiss:
-        placement?.ruleType === 'cabin' || !withReasons
-          ? null
-          : cabinMiss(fare, slots, bag, measure, b, options),
-    };
-  });
+  return best ?? options.map(() => null);
 }
 
 function cabinMiss(
@@ -336,6 +421,23 @@ function cabinMiss(
     return { kind: 'tooHeavy', over: Math.ceil(Math.round(tooHeavy * 1e5) / 1e4) / 10 };
   }
   return tooBig === Infinity ? { kind: 'noRoom' } : { kind: 'tooBig', over: tooBig };
+}
+
+/** The outcomes of `assign` without reasons, each bag out of the cabin told why. */
+function withReasons(
+  fare: Fare,
+  bags: readonly SetBag[],
+  measure: MeasureSystem,
+  outcomes: readonly BagOutcome[],
+): BagOutcome[] {
+  const prepared = prepareFare(fare, measure);
+  const options = bags.map((bag) => bagOnFare(fare, prepared, bag, measure).options);
+  return outcomes.map((outcome, b) => {
+    if (outcome.placement?.ruleType === 'cabin') return outcome;
+    const onFare = bagOnFare(fare, prepared, bags[b], measure);
+    onFare.miss ??= cabinMiss(fare, prepared.slots, bags[b], measure, b, options);
+    return { ...outcome, cabinMiss: onFare.miss };
+  });
 }
 
 /** The bags of a set as saved, in the set's order; bags removed since are left out. */
@@ -406,7 +508,7 @@ export function whereSetFits<A extends { classes: readonly Fare[] }>(
       });
       const found = best as unknown as SetFareAnswer;
       // Why a bag is not in the cabin is worked out for the fare shown only.
-      const outcomes = assignSet(airline.classes[found.fareIndex], bags, measure);
+      const outcomes = withReasons(airline.classes[found.fareIndex], bags, measure, found.outcomes);
       return { airline, best: { ...found, outcomes }, isAllFree: found.free === bags.length };
     });
   const rank = (fit: SetAirlineFit<A>) => fit.best.free * 10 + fit.best.allowed;
