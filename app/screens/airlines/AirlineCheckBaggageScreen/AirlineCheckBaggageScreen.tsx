@@ -114,13 +114,18 @@ export function AirlineCheckBaggageScreen({
     );
   }
 
+  const measure = view.settings.measure;
   // A set from the address stands where a set is chosen, until one of the list is.
   const shownSet = activeSet
     ? { title: activeSet.title, bags: setBags }
     : sharedSet.bags
-      ? { title: t('sets.fitsForSizes'), bags: sharedSet.bags }
+      ? {
+          title: t('sets.shared', {
+            bags: sharedSet.bags.map((bag) => measuredBagText(bag, measure)).join(' + '),
+          }),
+          bags: sharedSet.bags,
+        }
       : null;
-  const measure = view.settings.measure;
   // With a set shown the rules are shown plain: the marks are one bag's.
   const activeClass = shownSet ? storedClass : (shared.view?.fare ?? view.classes.active);
   const activeBag = view.bag.activeBag;
