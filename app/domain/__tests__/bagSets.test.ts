@@ -2,7 +2,8 @@ import * as fc from 'fast-check';
 
 import { airlines as catalog } from '../../config/data/airlines';
 import { allowanceRoles, assignSet, whereSetFits } from '../bagSets';
-import type { BagOutcome, SetBag } from '../bagSets';
+import type { BagOutcome, SetAirlineFit, SetBag } from '../bagSets';
+import type { Airline } from '../../config/data/airlines/types';
 import { parseSetSizes, setSizesParam } from '../setSizes';
 import { softFit } from '../softMargins';
 import { catalogAirline, catalogAllowance, catalogFare } from '../../testing/catalogCases';
@@ -244,7 +245,7 @@ describe('answers kept from one keystroke to the next', () => {
   const arbitrarySet = fc.array(arbitraryBag, { minLength: 2, maxLength: 4 });
   // A copy of the catalog and the bags that no earlier answer has seen.
   const fresh = <T>(value: T): T => structuredClone(value);
-  const plain = (fits: ReturnType<typeof whereSetFits>) =>
+  const plain = (fits: SetAirlineFit<Airline>[]) =>
     fits.map((fit) => ({ airline: fit.airline.title, best: fit.best, isAllFree: fit.isAllFree }));
 
   // One bag of the set changed in one way, as a keystroke or another set changes it.

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { Airline } from '../../../config/data/airlines/types';
@@ -49,8 +49,16 @@ function isSameRow(before: SetFitRowProps, after: SetFitRowProps): boolean {
   );
 }
 
-/** One airline: its best fare for the set, and what that fare makes of the bags, in words. */
-export const SetFitRow = memo(function SetFitRow({
+/**
+ * One airline: its best fare for the set, and what that fare makes of the bags, in words. A row
+ * out of view (`isUrgent` false) takes a new answer after the frame that shows the rows in view.
+ */
+export function SetFitRow({ isUrgent, ...props }: SetFitRowProps & { isUrgent: boolean }) {
+  const deferred = useDeferredValue(props.fit);
+  return <SetFitRowContent {...props} fit={isUrgent ? props.fit : deferred} />;
+}
+
+const SetFitRowContent = memo(function SetFitRowContent({
   fit,
   titles,
   measure,

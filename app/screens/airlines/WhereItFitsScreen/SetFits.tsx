@@ -16,6 +16,7 @@ import { queryOf } from './shareFits';
 import { SetFitRow } from './SetFitRow';
 import { SetSizeFields } from './SetSizeFields';
 import { measureOf } from './sizeParams';
+import { useRowsInView } from './useRowsInView';
 import { useSetFits } from './useSetFits';
 
 const keyOf = (fit: SetAirlineFit<Airline>) => fit.airline.title;
@@ -40,11 +41,18 @@ export function SetFits(props: AirlinesScreenProps<'WhereItFits'>) {
     openRef.current = fits.open;
   });
   const open = useCallback((fit: SetAirlineFit<Airline>) => openRef.current(fit), []);
+  const inView = useRowsInView();
   const renderItem = useCallback(
-    ({ item }: { item: SetAirlineFit<Airline> }) => (
-      <SetFitRow fit={item} titles={titles} measure={measure} onPress={open} />
+    ({ item, index }: { item: SetAirlineFit<Airline>; index: number }) => (
+      <SetFitRow
+        fit={item}
+        titles={titles}
+        measure={measure}
+        onPress={open}
+        isUrgent={index < inView}
+      />
     ),
-    [titles, measure, open],
+    [titles, measure, open, inView],
   );
 
   const sizesText = typed ? typed.map((bag) => measuredBagText(bag, measure)).join(' + ') : '';
