@@ -158,7 +158,8 @@ function excessOver(allowance: Allowance, bag: SetBag, measure: MeasureSystem): 
   return ways.length > 0 ? Math.min(...ways) : null;
 }
 
-type Option = { slot: number; squeeze: number } | null;
+/** A place for a bag, with what it adds to the counts the search compares (1 or 0 each). */
+type Option = { slot: number; squeeze: number; free: number; cabin: number; plain: number } | null;
 
 /**
  * Assigns the bags of a set to the fare's allowances so that as many as possible are allowed,
@@ -172,7 +173,8 @@ export function assignSet(
   bags: readonly SetBag[],
   measure: MeasureSystem,
 ): BagOutcome[] {
-  return assign(fare, bags, measure, true);
+  const entries = bags.map((bag) => bagEntry(bag, measure));
+  return assign(fare, bags, entries, measure, true);
 }
 
 /** What a fare is to the assignment in one system, worked out once per fare. */
@@ -215,8 +217,14 @@ function optionsOf(fare: PreparedFare, bag: PreparedBag): Option[] {
   slots.forEach((slot, s) => {
     if (slot.pieceLimit !== null && weight !== null && weight > slot.pieceLimit) return;
     const fit = preparedSoftFit(limits[s], prepared);
-    if (fit.kind === 'plain') list.push({ slot: s, squeeze: 0 });
-    if (fit.kind === 'squeezed') list.push({ slot: s, squeeze: fit.squeeze });
+    if (fit.kind === 'none') return;
+    list.push({
+      slot: s,
+      squeeze: fit.kind === 'squeezed' ? fit.squeeze : 0,
+      free: slot.isFree ? 1 : 0,
+      cabin: slot.ruleType === 'cabin' ? 1 : 0,
+      plain: fit.kind === 'plain' ? 1 : 0,
+    });
   });
   list.sort((x, y) => order(y) - order(x));
   list.push(null);
@@ -239,12 +247,8 @@ type PreparedBag = { sides: PreparedSoftBag; weight: number | null };
 type BagEntry = PreparedBag & { byFare: WeakMap<Fare, BagOnFare> };
 const optionsByBag = new Map<string, BagEntry>();
 
-function bagOnFare(
-  fare: Fare,
-  prepared: PreparedFare,
-  bag: SetBag,
-  measure: MeasureSystem,
-): BagOnFare {
+/** A bag as the fares read it, with its places on the fares met so far; once per answer. */
+function bagEntry(bag: SetBag, measure: MeasureSystem): BagEntry {
   const key = bagKey(bag, measure);
   let entry = optionsByBag.get(key);
   if (!entry) {
@@ -258,6 +262,10 @@ function bagOnFare(
     }
     optionsByBag.set(key, entry);
   }
+  return entry;
+}
+
+function bagOnFare(fare: Fare, prepared: PreparedFare, entry: BagEntry): BagOnFare {
   let found = entry.byFare.get(fare);
   if (!found) {
     found = { options: optionsOf(prepared, entry) };
@@ -270,13 +278,14 @@ function bagOnFare(
 function assign(
   fare: Fare,
   bags: readonly SetBag[],
+  entries: readonly BagEntry[],
   measure: MeasureSystem,
   withReasons: boolean,
 ): BagOutcome[] {
   const prepared = prepareFare(fare, measure);
   const { slots } = prepared;
-  const weights = bags.map((bag) => weightIn(bag, measure));
-  const onFare = bags.map((bag) => bagOnFare(fare, prepared, bag, measure));
+  const weights = entries.map((entry) => entry.weight);
+  const onFare = entries.map((entry) => bagOnFare(fare, prepared, entry));
   const options = onFare.map((entry) => entry.options);
   const assignment = bestAssignment(prepared, weights, options);
   return bags.map((bag, b) => {
@@ -319,6 +328,8 @@ function bestAssignment(
   let bestScore: number[] = [];
   const chosen: Option[] = [];
   const used = slots.map(() => 0);
+  // What the bags placed so far score: allowed, free, in the cabin, as they are.
+  const sofar = [0, 0, 0, 0];
 
   const score = (): number[] | null => {
     for (const limit of shared) {
@@ -328,18 +339,7 @@ function bestAssignment(
       });
       if (total > limit.limit) return null;
     }
-    let allowed = 0;
-    let free = 0;
-    let cabin = 0;
-    let plain = 0;
-    for (const option of chosen) {
-      if (!option) continue;
-      allowed += 1;
-      if (slots[option.slot].isFree) free += 1;
-      if (slots[option.slot].ruleType === 'cabin') cabin += 1;
-      if (option.squeeze === 0) plain += 1;
-    }
-    return [allowed, free, cabin, plain];
+    return [...sofar];
   };
 
   const isBetter = (candidate: number[]) => {
@@ -349,8 +349,6 @@ function bestAssignment(
     return false;
   };
 
-  // What the bags placed so far score, for the bound on what the rest could add.
-  const sofar = [0, 0, 0, 0];
   const canBeat = (b: number) => {
     if (best === null) return true;
     const rest = count - b;
@@ -373,20 +371,22 @@ function bestAssignment(
     }
     for (const option of options[b]) {
       if (option && used[option.slot] >= slots[option.slot].pieces) continue;
-      const gains = option
-        ? [
-            1,
-            slots[option.slot].isFree ? 1 : 0,
-            slots[option.slot].ruleType === 'cabin' ? 1 : 0,
-            option.squeeze === 0 ? 1 : 0,
-          ]
-        : [0, 0, 0, 0];
-      if (option) used[option.slot] += 1;
-      gains.forEach((gain, i) => (sofar[i] += gain));
+      if (option) {
+        used[option.slot] += 1;
+        sofar[0] += 1;
+        sofar[1] += option.free;
+        sofar[2] += option.cabin;
+        sofar[3] += option.plain;
+      }
       chosen[b] = option;
       visit(b + 1);
-      gains.forEach((gain, i) => (sofar[i] -= gain));
-      if (option) used[option.slot] -= 1;
+      if (option) {
+        used[option.slot] -= 1;
+        sofar[0] -= 1;
+        sofar[1] -= option.free;
+        sofar[2] -= option.cabin;
+        sofar[3] -= option.plain;
+      }
     }
   };
   visit(0);
@@ -427,14 +427,15 @@ function cabinMiss(
 function withReasons(
   fare: Fare,
   bags: readonly SetBag[],
+  entries: readonly BagEntry[],
   measure: MeasureSystem,
   outcomes: readonly BagOutcome[],
 ): BagOutcome[] {
   const prepared = prepareFare(fare, measure);
-  const options = bags.map((bag) => bagOnFare(fare, prepared, bag, measure).options);
+  const options = entries.map((entry) => bagOnFare(fare, prepared, entry).options);
   return outcomes.map((outcome, b) => {
     if (outcome.placement?.ruleType === 'cabin') return outcome;
-    const onFare = bagOnFare(fare, prepared, bags[b], measure);
+    const onFare = bagOnFare(fare, prepared, entries[b]);
     onFare.miss ??= cabinMiss(fare, prepared.slots, bags[b], measure, b, options);
     return { ...outcome, cabinMiss: onFare.miss };
   });
@@ -469,9 +470,10 @@ function fareAnswer(
   fare: Fare,
   fareIndex: number,
   bags: readonly SetBag[],
+  entries: readonly BagEntry[],
   measure: MeasureSystem,
 ): SetFareAnswer {
-  const outcomes = assign(fare, bags, measure, false);
+  const outcomes = assign(fare, bags, entries, measure, false);
   let allowed = 0;
   let free = 0;
   let cabin = 0;
@@ -496,19 +498,21 @@ export function whereSetFits<A extends { classes: readonly Fare[] }>(
   bags: readonly SetBag[],
   measure: MeasureSystem,
 ): SetAirlineFit<A>[] {
+  const entries = bags.map((bag) => bagEntry(bag, measure));
   const fits = airlines
     .filter((airline) => (airline.classes ?? []).length > 0)
     .map((airline) => {
       let best: SetFareAnswer | null = null;
       airline.classes.forEach((fare, i) => {
-        const answer = fareAnswer(fare, i, bags, measure);
+        const answer = fareAnswer(fare, i, bags, entries, measure);
         if (best === null || fareRank(answer) > fareRank(best)) {
           best = answer;
         }
       });
       const found = best as unknown as SetFareAnswer;
       // Why a bag is not in the cabin is worked out for the fare shown only.
-      const outcomes = withReasons(airline.classes[found.fareIndex], bags, measure, found.outcomes);
+      const fare = airline.classes[found.fareIndex];
+      const outcomes = withReasons(fare, bags, entries, measure, found.outcomes);
       return { airline, best: { ...found, outcomes }, isAllFree: found.free === bags.length };
     });
   const rank = (fit: SetAirlineFit<A>) => fit.best.free * 10 + fit.best.allowed;

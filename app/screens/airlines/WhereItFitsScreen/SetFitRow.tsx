@@ -6,6 +6,7 @@ import type { BagOutcome, SetAirlineFit } from '../../../domain/bagSets';
 import type { MeasureSystem } from '../../../domain/units';
 import { makeStyles } from '../../../theme/makeStyles';
 import { fonts, getTypography, normalize } from '../../../theme/typography';
+import { getLanguage } from '../../../translations/i18n';
 import { setAnswerText } from '../../../translations/setTexts';
 
 export type SetFitRowProps = {
@@ -32,6 +33,31 @@ function sameOutcome(a: BagOutcome, b: BagOutcome): boolean {
       ? m === n
       : m.kind === n.kind && ('over' in m ? m.over : 0) === ('over' in n ? n.over : 0);
   return samePlace && sameMiss;
+}
+
+// Most airlines put the bags of a set the same way: the words are made once for each way.
+const ANSWERS_KEPT = 200;
+const answers = new Map<string, string>();
+
+function answerOf(
+  outcomes: readonly BagOutcome[],
+  titles: readonly string[],
+  measure: MeasureSystem,
+): string {
+  const ways = outcomes.map(({ placement: p, cabinMiss: m }) =>
+    [p?.role, p?.isFree, p?.squeeze, m?.kind, m && 'over' in m ? m.over : ''].join(' '),
+  );
+  const key = [getLanguage(), measure, ...titles, ...ways].join('\n');
+  let answer = answers.get(key);
+  if (answer === undefined) {
+    answer = setAnswerText(
+      outcomes.map((outcome, i) => ({ ...outcome, title: titles[i] ?? '' })),
+      measure,
+    );
+    if (answers.size >= ANSWERS_KEPT) answers.delete(answers.keys().next().value as string);
+    answers.set(key, answer);
+  }
+  return answer;
 }
 
 // Each keystroke answers every airline anew; a row whose words stay the same is not drawn again.
@@ -66,10 +92,7 @@ const SetFitRowContent = memo(function SetFitRowContent({
 }: SetFitRowProps) {
   const styles = useStyles();
   const fare = fit.airline.classes[fit.best.fareIndex];
-  const answer = setAnswerText(
-    fit.best.outcomes.map((outcome, i) => ({ ...outcome, title: titles[i] ?? '' })),
-    measure,
-  );
+  const answer = answerOf(fit.best.outcomes, titles, measure);
   return (
     <Pressable
       accessibilityRole="button"
