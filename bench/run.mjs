@@ -511,6 +511,33 @@ async function fitsKeystroke(browser, url) {
   return ms;
 }
 
+/**
+ * Where a set of four bags flies, its bags' sides typed there: the list stands for a backpack, a
+ * roller, a small bag and an 80 x 50 x 3 cm case, and the last digit makes the case 80 x 50 x 30,
+ * which every fare of every airline answers anew for the four together (the list's first airline
+ * turns from Aegean to AirAsia).
+ */
+async function fitsSetKeystroke(browser, url) {
+  const { page, context } = await phonePage(browser);
+  await page.goto(`${url}/fits?sizes=40x25x20,55x40x20,30x20x15,80x50x3&unit=cm`);
+  const screen = page.getByTestId('whereItFitsScreen');
+  await screen.getByText('Aegean Airlines', { exact: false }).first().waitFor();
+  const length = screen.getByRole('textbox', { name: 'Bag 4: Length' });
+  await length.focus();
+  await length.press('End');
+  await page.waitForTimeout(500);
+  const ms = await interactionLatency(
+    page,
+    () => length.press('0'),
+    () =>
+      document
+        .querySelector('[data-testid="setFitRow"]')
+        ?.textContent?.startsWith('AirAsia · Value Pack') === true,
+  );
+  await context.close();
+  return ms;
+}
+
 function evaluateBench() {
   const run = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent=false'], {
     cwd: root,
@@ -563,6 +590,8 @@ async function main() {
     trip50Shown: [],
     fits: [],
     fitsShown: [],
+    fitsSet: [],
+    fitsSetShown: [],
     mountedRows: [],
     heap: [],
     takeOverLongest: [],
@@ -621,6 +650,9 @@ async function main() {
       const fits = await fitsKeystroke(browser, servers.project.url);
       live.fits.push(fits.inp);
       live.fitsShown.push(fits.shown);
+      const fitsSet = await fitsSetKeystroke(browser, servers.project.url);
+      live.fitsSet.push(fitsSet.inp);
+      live.fitsSetShown.push(fitsSet.shown);
       for (const name of order) visits[name].push(await firstVisitWithWorker(browser, apps[name]));
       process.stderr.write(`run ${run + 1}/${RUNS}\n`);
     }
@@ -840,6 +872,18 @@ async function main() {
     alone(
       'Where it fits, last typed digit → first frame with the new answers, 4× CPU',
       live.fitsShown,
+      'ms',
+      '≤ 50 ms',
+    ),
+    alone(
+      "Where a set of four flies, last typed digit: the input's event duration (Event Timing), every fare, 4× CPU",
+      live.fitsSet,
+      'ms',
+      null,
+    ),
+    alone(
+      'Where a set of four flies: last typed digit → first frame with the new answers, 4× CPU',
+      live.fitsSetShown,
       'ms',
       '≤ 50 ms',
     ),

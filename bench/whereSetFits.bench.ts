@@ -16,16 +16,24 @@ const four: SetBag[] = [
   { dimensions: [75, 50, 30], measure: 'metrical', weight: 22 },
 ];
 
-function msPerCall(measure: MeasureSystem): number {
-  for (let i = 0; i < WARM_UP; i += 1) whereSetFits(airlines, four, measure);
+/** The set with its last bag's length typed anew: a size no call has seen. */
+let typed = 0;
+function retyped(): SetBag[] {
+  typed += 1;
+  return [...four.slice(0, 3), { ...four[3], dimensions: [75, 50, 30 + typed / 1000] }];
+}
+
+function msPerCall(measure: MeasureSystem, bags: () => readonly SetBag[]): number {
+  for (let i = 0; i < WARM_UP; i += 1) whereSetFits(airlines, bags(), measure);
   const start = performance.now();
-  for (let i = 0; i < CALLS; i += 1) whereSetFits(airlines, four, measure);
+  for (let i = 0; i < CALLS; i += 1) whereSetFits(airlines, bags(), measure);
   return (performance.now() - start) / CALLS;
 }
 
 test(`whereSetFits: a set of four bags against the ${fares} fares of the catalog`, () => {
-  const lines = (['metrical', 'imperial'] as MeasureSystem[]).map(
-    (measure) => `  whereSetFits, ${measure}, ${msPerCall(measure).toFixed(3)} ms per call`,
-  );
+  const lines = (['metrical', 'imperial'] as MeasureSystem[]).flatMap((measure) => [
+    `  whereSetFits, ${measure}, ${msPerCall(measure, () => four).toFixed(3)} ms per call`,
+    `  whereSetFits, ${measure}, one bag's length typed anew each call, ${msPerCall(measure, retyped).toFixed(3)} ms per call`,
+  ]);
   console.log([`${airlines.length} airlines, ${fares} fares, ${CALLS} calls`, ...lines].join('\n'));
 });

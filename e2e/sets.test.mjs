@@ -90,3 +90,75 @@ test('a soft bag that fits the personal item only squeezed is told so', async ()
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+const seededWithSet = {
+  ...seeded,
+  '@Tolvaro:sets': JSON.stringify({
+    list: [{ id: 3, title: 'Weekend', bags: [backpack._id, roller._id] }],
+  }),
+};
+const setRow = (page, airline) =>
+  page.getByTestId('setFitRow').filter({ hasText: new RegExp(`^${airline} · `) });
+
+test('where a set flies: each bag typed there answers anew, and the address follows', async () => {
+  const { page, context, errors } = await app.phone({ locale: 'en-GB' });
+  await seedStorage(context, seededWithSet);
+  await page.goto(app.url);
+  await openTab(page, 'My Baggage');
+  await page.getByRole('button', { name: 'Where does set Weekend fly free' }).click();
+  const length = page.getByRole('textbox', { name: 'Roller: Length' });
+  assert.equal(await length.inputValue(), '20');
+  // Air New Zealand's best fare takes both bags in the cabin; a roller 10 cm deeper goes checked,
+  // on another fare.
+  const airNewZealand = setRow(page, 'Air New Zealand');
+  await airNewZealand.getByText('Air New Zealand · Premium Economy').waitFor();
+  await airNewZealand
+    .getByText('Both free: Backpack as the cabin bag, Roller as the cabin bag')
+    .waitFor();
+
+  await length.fill('30');
+  await airNewZealand.getByText('Air New Zealand · Seat+Bag').waitFor();
+  await airNewZealand
+    .getByText('Both free: Backpack as the cabin bag, Roller as the checked bag')
+    .waitFor();
+  await until(() => new URL(page.url()).searchParams.get('sizes') === '40x25x20,55x40x30', {
+    message: 'the sizes as typed in the address',
+  });
+  // Reloaded, the address keeps the sizes as typed, not the saved ones.
+  await page.reload();
+  assert.equal(await page.getByRole('textbox', { name: 'Roller: Length' }).inputValue(), '30');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a set chosen on the check screen is shared by its bags’ sizes, for a device without it', async () => {
+  const { page, context, errors } = await app.phone({ locale: 'en-GB' });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+  await seedStorage(context, seededWithSet);
+  await page.goto(`${app.url}/airline/Ryanair/check?fare=Flexi%20Plus`);
+  await page.getByRole('radio', { name: 'Weekend' }).click();
+  const answer = 'Both free: Backpack as the personal item, Roller as the cabin bag';
+  assert.equal(await setAnswer(page).textContent(), answer);
+  await until(() => new URL(page.url()).searchParams.get('sizes') === '40x25x20,55x40x20', {
+    message: 'the set’s sizes in the address',
+  });
+  await page.getByRole('button', { name: 'Share' }).click();
+  await page.getByText('Address copied', { exact: true }).waitFor();
+  const shared = new URL(await page.evaluate(() => navigator.clipboard.readText()));
+  assert.equal(shared.searchParams.get('set'), null);
+  assert.equal(shared.searchParams.get('sizes'), '40x25x20,55x40x20');
+  await context.close();
+
+  const friend = await app.phone({ locale: 'en-GB' });
+  await friend.page.goto(shared.href);
+  await friend.page
+    .getByText('Set from the address: 40 x 25 x 20 cm + 55 x 40 x 20 cm', { exact: true })
+    .waitFor();
+  assert.equal(
+    await setAnswer(friend.page).textContent(),
+    'Both free: Bag 1 as the personal item, Bag 2 as the cabin bag',
+  );
+  assert.equal(await friend.page.getByText('No Baggage', { exact: true }).count(), 0);
+  assert.deepEqual([...errors, ...friend.errors], []);
+  await friend.context.close();
+});

@@ -3,7 +3,7 @@ import type { ReadonlyRule } from './margins';
 import { sizeMargin } from './margins';
 import { allowanceLimits } from './bagCheck';
 import { prepareSoftBag, preparedSoftFit, softFit } from './softMargins';
-import type { SoftBag } from './softMargins';
+import type { PreparedSoftBag, SoftBag } from './softMargins';
 import type { MeasureSystem } from './units';
 import { catalogWeightIn, convertWeight } from './weights';
 
@@ -158,7 +158,8 @@ function excessOver(allowance: Allowance, bag: SetBag, measure: MeasureSystem): 
   return ways.length > 0 ? Math.min(...ways) : null;
 }
 
-type Option = { slot: number; squeeze: number } | null;
+/** A place for a bag, with what it adds to the counts the search compares (1 or 0 each). */
+type Option = { slot: number; squeeze: number; free: number; cabin: number; plain: number } | null;
 
 /**
  * Assigns the bags of a set to the fare's allowances so that as many as possible are allowed,
@@ -172,19 +173,39 @@ export function assignSet(
   bags: readonly SetBag[],
   measure: MeasureSystem,
 ): BagOutcome[] {
-  return assign(fare, bags, measure, true);
+  const entries = bags.map((bag) => bagEntry(bag, measure));
+  return assign(fare, bags, entries, measure, true);
 }
 
-/** `withReasons` false leaves out why bags are not in the cabin, for a comparison of fares. */
-function assign(
-  fare: Fare,
-  bags: readonly SetBag[],
-  measure: MeasureSystem,
-  withReasons: boolean,
-): BagOutcome[] {
-  const { slots, shared } = slotsOf(fare, measure);
-  const weights = bags.map((bag) => weightIn(bag, measure));
-  const limits = slots.map((slot) => allowanceLimits(allowanceAt(fare, slot), measure));
+/** What a fare is to the assignment in one system, worked out once per fare. */
+type PreparedFare = {
+  slots: Slot[];
+  shared: SharedLimit[];
+  limits: ReturnType<typeof allowanceLimits>[];
+};
+
+// The catalog never changes while the app runs: each fare is read once per system.
+const preparedFares: Readonly<Record<MeasureSystem, WeakMap<Fare, PreparedFare>>> = {
+  metrical: new WeakMap(),
+  imperial: new WeakMap(),
+};
+
+function prepareFare(fare: Fare, measure: MeasureSystem): PreparedFare {
+  const cache = preparedFares[measure] ?? new WeakMap<Fare, PreparedFare>();
+  let prepared = cache.get(fare);
+  if (!prepared) {
+    const { slots, shared } = slotsOf(fare, measure);
+    const limits = slots.map((slot) => allowanceLimits(allowanceAt(fare, slot), measure));
+    prepared = { slots, shared, limits };
+    cache.set(fare, prepared);
+  }
+  return prepared;
+}
+
+/** Where one bag can go on one fare, best places first. */
+function optionsOf(fare: PreparedFare, bag: PreparedBag): Option[] {
+  const { slots, limits } = fare;
+  const { weight, sides: prepared } = bag;
   // The likeliest best places first (free, cabin, as it is), so the search finds the best early.
   const order = (option: Option) =>
     option === null
@@ -192,98 +213,81 @@ function assign(
       : (slots[option.slot].isFree ? 4 : 0) +
         (slots[option.slot].ruleType === 'cabin' ? 2 : 0) +
         (option.squeeze === 0 ? 1 : 0);
-  const options: Option[][] = bags.map((bag, b) => {
-    const prepared = prepareSoftBag(bag, measure);
-    const list: Option[] = [];
-    slots.forEach((slot, s) => {
-      const weight = weights[b];
-      if (slot.pieceLimit !== null && weight !== null && weight > slot.pieceLimit) return;
-      const fit = preparedSoftFit(limits[s], prepared);
-      if (fit.kind === 'plain') list.push({ slot: s, squeeze: 0 });
-      if (fit.kind === 'squeezed') list.push({ slot: s, squeeze: fit.squeeze });
+  const list: Option[] = [];
+  slots.forEach((slot, s) => {
+    if (slot.pieceLimit !== null && weight !== null && weight > slot.pieceLimit) return;
+    const fit = preparedSoftFit(limits[s], prepared);
+    if (fit.kind === 'none') return;
+    list.push({
+      slot: s,
+      squeeze: fit.kind === 'squeezed' ? fit.squeeze : 0,
+      free: slot.isFree ? 1 : 0,
+      cabin: slot.ruleType === 'cabin' ? 1 : 0,
+      plain: fit.kind === 'plain' ? 1 : 0,
     });
-    list.sort((x, y) => order(y) - order(x));
-    list.push(null);
-    return list;
   });
+  list.sort((x, y) => order(y) - order(x));
+  list.push(null);
+  return list;
+}
 
-  let best: Option[] | null = null;
-  let bestScore: number[] = [];
-  const chosen: Option[] = [];
-  const used = slots.map(() => 0);
+/** A key equal exactly when two bags meet every allowance alike. */
+function bagKey(bag: SetBag, measure: MeasureSystem): string {
+  const sides = Array.isArray(bag.dimensions) ? bag.dimensions.join('x') : '';
+  return `${measure}|${bag.measure}|${sides}|${bag.soft ?? ''}|${bag.weight ?? ''}`;
+}
 
-  const score = (): number[] | null => {
-    for (const limit of shared) {
-      let total = 0;
-      chosen.forEach((option, b) => {
-        if (option && limit.slots.includes(option.slot)) total += weights[b] ?? 0;
-      });
-      if (total > limit.limit) return null;
-    }
-    let allowed = 0;
-    let free = 0;
-    let cabin = 0;
-    let plain = 0;
-    for (const option of chosen) {
-      if (!option) continue;
-      allowed += 1;
-      if (slots[option.slot].isFree) free += 1;
-      if (slots[option.slot].ruleType === 'cabin') cabin += 1;
-      if (option.squeeze === 0) plain += 1;
-    }
-    return [allowed, free, cabin, plain];
-  };
+// Typing one bag's sides answers the set anew: the other bags' places on every fare are kept,
+// for the last few bags typed.
+const BAGS_KEPT = 16;
+/** One bag on one fare: where it can go, and why it is not in the cabin once asked. */
+type BagOnFare = { options: Option[]; miss?: CabinMiss };
+/** A bag as every fare reads it, in the check's measure. */
+type PreparedBag = { sides: PreparedSoftBag; weight: number | null };
+type BagEntry = PreparedBag & { byFare: WeakMap<Fare, BagOnFare> };
+const optionsByBag = new Map<string, BagEntry>();
 
-  const isBetter = (candidate: number[]) => {
-    for (let i = 0; i < candidate.length; i += 1) {
-      if (candidate[i] !== bestScore[i]) return candidate[i] > bestScore[i];
+/** A bag as the fares read it, with its places on the fares met so far; once per answer. */
+function bagEntry(bag: SetBag, measure: MeasureSystem): BagEntry {
+  const key = bagKey(bag, measure);
+  let entry = optionsByBag.get(key);
+  if (!entry) {
+    entry = {
+      sides: prepareSoftBag(bag, measure),
+      weight: weightIn(bag, measure),
+      byFare: new WeakMap(),
+    };
+    if (optionsByBag.size >= BAGS_KEPT) {
+      optionsByBag.delete(optionsByBag.keys().next().value as string);
     }
-    return false;
-  };
+    optionsByBag.set(key, entry);
+  }
+  return entry;
+}
 
-  // What the bags placed so far score, for the bound on what the rest could add.
-  const sofar = [0, 0, 0, 0];
-  const canBeat = (b: number) => {
-    if (best === null) return true;
-    const rest = bags.length - b;
-    for (let i = 0; i < sofar.length; i += 1) {
-      const bound = sofar[i] + rest;
-      if (bound !== bestScore[i]) return bound > bestScore[i];
-    }
-    return false;
-  };
+function bagOnFare(fare: Fare, prepared: PreparedFare, entry: BagEntry): BagOnFare {
+  let found = entry.byFare.get(fare);
+  if (!found) {
+    found = { options: optionsOf(prepared, entry) };
+    entry.byFare.set(fare, found);
+  }
+  return found;
+}
 
-  const visit = (b: number) => {
-    if (!canBeat(b)) return;
-    if (b === bags.length) {
-      const candidate = score();
-      if (candidate && (best === null || isBetter(candidate))) {
-        best = [...chosen];
-        bestScore = candidate;
-      }
-      return;
-    }
-    for (const option of options[b]) {
-      if (option && used[option.slot] >= slots[option.slot].pieces) continue;
-      const gains = option
-        ? [
-            1,
-            slots[option.slot].isFree ? 1 : 0,
-            slots[option.slot].ruleType === 'cabin' ? 1 : 0,
-            option.squeeze === 0 ? 1 : 0,
-          ]
-        : [0, 0, 0, 0];
-      if (option) used[option.slot] += 1;
-      gains.forEach((gain, i) => (sofar[i] += gain));
-      chosen[b] = option;
-      visit(b + 1);
-      gains.forEach((gain, i) => (sofar[i] -= gain));
-      if (option) used[option.slot] -= 1;
-    }
-  };
-  visit(0);
-
-  const assignment: Option[] = best ?? bags.map(() => null);
+/** `withReasons` false leaves out why bags are not in the cabin, for a comparison of fares. */
+function assign(
+  fare: Fare,
+  bags: readonly SetBag[],
+  entries: readonly BagEntry[],
+  measure: MeasureSystem,
+  withReasons: boolean,
+): BagOutcome[] {
+  const prepared = prepareFare(fare, measure);
+  const { slots } = prepared;
+  const weights = entries.map((entry) => entry.weight);
+  const onFare = entries.map((entry) => bagOnFare(fare, prepared, entry));
+  const options = onFare.map((entry) => entry.options);
+  const assignment = bestAssignment(prepared, weights, options);
   return bags.map((bag, b) => {
     const option = assignment[b];
     const slot = option ? slots[option.slot] : null;
@@ -303,9 +307,90 @@ function assign(
       cabinMiss:
         placement?.ruleType === 'cabin' || !withReasons
           ? null
-          : cabinMiss(fare, slots, bag, measure, b, options),
+          : (onFare[b].miss ??= cabinMiss(fare, slots, bag, measure, b, options)),
     };
   });
+}
+
+/**
+ * The best of every assignment of the bags to their options, by the counts of bags allowed, free,
+ * in the cabin and as they are, in that order; the first found of equals. Each allowance takes
+ * up to its pieces, a combined weight its pieces together. The search stops a branch that can no
+ * longer beat the best found: each bag left adds at most one to every count.
+ */
+function bestAssignment(
+  { slots, shared }: PreparedFare,
+  weights: readonly (number | null)[],
+  options: readonly Option[][],
+): Option[] {
+  const count = options.length;
+  let best: Option[] | null = null;
+  let bestScore: number[] = [];
+  const chosen: Option[] = [];
+  const used = slots.map(() => 0);
+  // What the bags placed so far score: allowed, free, in the cabin, as they are.
+  const sofar = [0, 0, 0, 0];
+
+  const score = (): number[] | null => {
+    for (const limit of shared) {
+      let total = 0;
+      chosen.forEach((option, b) => {
+        if (option && limit.slots.includes(option.slot)) total += weights[b] ?? 0;
+      });
+      if (total > limit.limit) return null;
+    }
+    return [...sofar];
+  };
+
+  const isBetter = (candidate: number[]) => {
+    for (let i = 0; i < candidate.length; i += 1) {
+      if (candidate[i] !== bestScore[i]) return candidate[i] > bestScore[i];
+    }
+    return false;
+  };
+
+  const canBeat = (b: number) => {
+    if (best === null) return true;
+    const rest = count - b;
+    for (let i = 0; i < sofar.length; i += 1) {
+      const bound = sofar[i] + rest;
+      if (bound !== bestScore[i]) return bound > bestScore[i];
+    }
+    return false;
+  };
+
+  const visit = (b: number) => {
+    if (!canBeat(b)) return;
+    if (b === count) {
+      const candidate = score();
+      if (candidate && (best === null || isBetter(candidate))) {
+        best = [...chosen];
+        bestScore = candidate;
+      }
+      return;
+    }
+    for (const option of options[b]) {
+      if (option && used[option.slot] >= slots[option.slot].pieces) continue;
+      if (option) {
+        used[option.slot] += 1;
+        sofar[0] += 1;
+        sofar[1] += option.free;
+        sofar[2] += option.cabin;
+        sofar[3] += option.plain;
+      }
+      chosen[b] = option;
+      visit(b + 1);
+      if (option) {
+        used[option.slot] -= 1;
+        sofar[0] -= 1;
+        sofar[1] -= option.free;
+        sofar[2] -= option.cabin;
+        sofar[3] -= option.plain;
+      }
+    }
+  };
+  visit(0);
+  return best ?? options.map(() => null);
 }
 
 function cabinMiss(
@@ -338,6 +423,24 @@ function cabinMiss(
   return tooBig === Infinity ? { kind: 'noRoom' } : { kind: 'tooBig', over: tooBig };
 }
 
+/** The outcomes of `assign` without reasons, each bag out of the cabin told why. */
+function withReasons(
+  fare: Fare,
+  bags: readonly SetBag[],
+  entries: readonly BagEntry[],
+  measure: MeasureSystem,
+  outcomes: readonly BagOutcome[],
+): BagOutcome[] {
+  const prepared = prepareFare(fare, measure);
+  const options = entries.map((entry) => bagOnFare(fare, prepared, entry).options);
+  return outcomes.map((outcome, b) => {
+    if (outcome.placement?.ruleType === 'cabin') return outcome;
+    const onFare = bagOnFare(fare, prepared, entries[b]);
+    onFare.miss ??= cabinMiss(fare, prepared.slots, bags[b], measure, b, options);
+    return { ...outcome, cabinMiss: onFare.miss };
+  });
+}
+
 /** The bags of a set as saved, in the set's order; bags removed since are left out. */
 export function bagsOfSet<T extends { _id: number }>(set: BagSet, list: readonly T[]): T[] {
   return set.bags
@@ -367,9 +470,10 @@ function fareAnswer(
   fare: Fare,
   fareIndex: number,
   bags: readonly SetBag[],
+  entries: readonly BagEntry[],
   measure: MeasureSystem,
 ): SetFareAnswer {
-  const outcomes = assign(fare, bags, measure, false);
+  const outcomes = assign(fare, bags, entries, measure, false);
   let allowed = 0;
   let free = 0;
   let cabin = 0;
@@ -394,19 +498,21 @@ export function whereSetFits<A extends { classes: readonly Fare[] }>(
   bags: readonly SetBag[],
   measure: MeasureSystem,
 ): SetAirlineFit<A>[] {
+  const entries = bags.map((bag) => bagEntry(bag, measure));
   const fits = airlines
     .filter((airline) => (airline.classes ?? []).length > 0)
     .map((airline) => {
       let best: SetFareAnswer | null = null;
       airline.classes.forEach((fare, i) => {
-        const answer = fareAnswer(fare, i, bags, measure);
+        const answer = fareAnswer(fare, i, bags, entries, measure);
         if (best === null || fareRank(answer) > fareRank(best)) {
           best = answer;
         }
       });
       const found = best as unknown as SetFareAnswer;
       // Why a bag is not in the cabin is worked out for the fare shown only.
-      const outcomes = assignSet(airline.classes[found.fareIndex], bags, measure);
+      const fare = airline.classes[found.fareIndex];
+      const outcomes = withReasons(fare, bags, entries, measure, found.outcomes);
       return { airline, best: { ...found, outcomes }, isAllFree: found.free === bags.length };
     });
   const rank = (fit: SetAirlineFit<A>) => fit.best.free * 10 + fit.best.allowed;

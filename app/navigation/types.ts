@@ -31,6 +31,8 @@ export type AirlinesStackParamList = {
     bag?: number;
     /** A set of saved bags to check, by its id. */
     set?: number;
+    /** A set's bags by their sizes, in `unit`: the set where the device does not have it. */
+    sizes?: string;
     size?: string;
     unit?: string;
     weight?: string;

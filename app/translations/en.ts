@@ -598,6 +598,16 @@ export const en = {
     leg: 'Leg {{number}}: {{answer}}',
     legUnlisted: 'not in the catalog',
     bagNumber: 'Bag {{number}}',
+    input: {
+      title: 'Sizes of the bags',
+      side: '{{bag}}: {{side}}',
+      hint: 'Type the three sides of each bag.',
+    },
+    share: {
+      fits: 'Where these bags fly free together: {{bags}}',
+      check: '{{airline}}, {{fare}}: set {{bags}}',
+    },
+    shared: 'Set from the address: {{bags}}',
     answer: {
       bothFree: 'Both free: {{list}}',
       allFree: 'All free: {{list}}',

@@ -606,6 +606,16 @@ export const ru: RussianTable = {
     leg: 'Участок {{number}}: {{answer}}',
     legUnlisted: 'нет в каталоге',
     bagNumber: 'Сумка {{number}}',
+    input: {
+      title: 'Размеры сумок',
+      side: '{{bag}}: {{side}}',
+      hint: 'Введите три стороны каждой сумки.',
+    },
+    share: {
+      fits: 'Где эти сумки летят бесплатно вместе: {{bags}}',
+      check: '{{airline}}, {{fare}}: набор {{bags}}',
+    },
+    shared: 'Набор из ссылки: {{bags}}',
     answer: {
       bothFree: 'Обе бесплатно: {{list}}',
       allFree: 'Все бесплатно: {{list}}',

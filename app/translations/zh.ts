@@ -595,6 +595,16 @@ export const zh: ChineseTable = {
     leg: '第 {{number}} 段：{{answer}}',
     legUnlisted: '不在目录中',
     bagNumber: '行李 {{number}}',
+    input: {
+      title: '行李尺寸',
+      side: '{{bag}}：{{side}}',
+      hint: '请输入每件行李的三边尺寸。',
+    },
+    share: {
+      fits: '这些行李一起在哪里免费：{{bags}}',
+      check: '{{airline}}，{{fare}}：组合 {{bags}}',
+    },
+    shared: '链接中的组合：{{bags}}',
     answer: {
       bothFree: '两件均免费：{{list}}',
       allFree: '全部免费：{{list}}',

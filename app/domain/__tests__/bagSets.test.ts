@@ -1,5 +1,9 @@
+import * as fc from 'fast-check';
+
+import { airlines as catalog } from '../../config/data/airlines';
 import { allowanceRoles, assignSet, whereSetFits } from '../bagSets';
-import type { BagOutcome, SetBag } from '../bagSets';
+import type { BagOutcome, SetAirlineFit, SetBag } from '../bagSets';
+import type { Airline } from '../../config/data/airlines/types';
 import { parseSetSizes, setSizesParam } from '../setSizes';
 import { softFit } from '../softMargins';
 import { catalogAirline, catalogAllowance, catalogFare } from '../../testing/catalogCases';
@@ -207,6 +211,14 @@ describe('a set by its bags’ sizes in an address', () => {
     expect(parseSetSizes(text, 'metrical')).toEqual(bags);
   });
 
+  it('carries weights, in the unit the sizes are written in', () => {
+    const bags = [bag([40, 25, 20], { weight: 3 }), bag([55, 40, 20], { weight: 8.5, soft: 2 })];
+    expect(setSizesParam(bags, 'metrical')).toBe('40x25x20@3,55x40x20~2@8.5');
+    expect(parseSetSizes('40x25x20@3,55x40x20~2@8.5', 'metrical')).toEqual(bags);
+    // Pounds beside inches; a soft bag's give stays only in its own system.
+    expect(setSizesParam(bags, 'imperial')).toMatch(/^[\d.]+x[\d.]+x[\d.]+@6.6,[\d.x]+@18.7$/);
+  });
+
   it.each([
     ['one bag', '40x25x20'],
     ['five bags', '1x1x1,1x1x1,1x1x1,1x1x1,1x1x1'],
@@ -215,5 +227,58 @@ describe('a set by its bags’ sizes in an address', () => {
     ['not text', 7],
   ])('%s gives no set', (_case, value) => {
     expect(parseSetSizes(value, 'metrical')).toEqual([]);
+  });
+});
+
+describe('answers kept from one keystroke to the next', () => {
+  // Few sizes, so that bags of the same sides but another give or weight meet often.
+  const side = fc.constantFrom(20, 25, 36, 40, 45, 55, 56, 80);
+  const arbitraryBag = fc.record(
+    {
+      dimensions: fc.tuple(side, side, side),
+      measure: fc.constantFrom('metrical' as const, 'imperial' as const),
+      soft: fc.integer({ min: 1, max: 5 }),
+      weight: fc.oneof(fc.integer({ min: 1, max: 35 }), fc.constant(7.5)),
+    },
+    { requiredKeys: ['dimensions', 'measure'] },
+  );
+  const arbitrarySet = fc.array(arbitraryBag, { minLength: 2, maxLength: 4 });
+  // A copy of the catalog and the bags that no earlier answer has seen.
+  const fresh = <T>(value: T): T => structuredClone(value);
+  const plain = (fits: SetAirlineFit<Airline>[]) =>
+    fits.map((fit) => ({ airline: fit.airline.title, best: fit.best, isAllFree: fit.isAllFree }));
+
+  // One bag of the set changed in one way, as a keystroke or another set changes it.
+  const change = fc.oneof(
+    fc.record({ dimensions: fc.tuple(side, side, side) }),
+    fc.record({ soft: fc.constantFrom(undefined, 1, 4) }),
+    fc.record({ weight: fc.constantFrom(undefined, 3, 12, 30) }),
+    fc.record({ measure: fc.constantFrom('metrical' as const, 'imperial' as const) }),
+  );
+
+  it('are the answers of a catalog and bags met for the first time', () => {
+    fc.assert(
+      fc.property(
+        arbitrarySet,
+        fc.nat(),
+        change,
+        fc.constantFrom('metrical' as const, 'imperial' as const),
+        (earlier, at, changed, measure) => {
+          // The earlier set leaves its bags' places behind, as the sizes typed before do.
+          whereSetFits(catalog, earlier, measure);
+          const index = at % earlier.length;
+          const set = earlier.map((entry, i) => (i === index ? { ...entry, ...changed } : entry));
+          const kept = whereSetFits(catalog, set, measure);
+          const met = whereSetFits(fresh(catalog), fresh(set), measure);
+          expect(plain(kept)).toEqual(plain(met));
+          // The fare shown tells the same as the set checked against it alone.
+          for (const fit of kept.slice(0, 5)) {
+            const fare = fresh(fit.airline.classes[fit.best.fareIndex]);
+            expect(fit.best.outcomes).toEqual(assignSet(fare, fresh(set), measure));
+          }
+        },
+      ),
+      { numRuns: 40, seed: 20_261_225 },
+    );
   });
 });

@@ -67,7 +67,11 @@ const tripPunctuation = [
 ];
 // Texts that carry no words of their own.
 // The set answer's separators, and the Russian "backpack — personal item", hold no words.
-const setsPunctuation = ['sets.answer.listSeparator', 'sets.answer.sentenceSeparator'];
+const setsPunctuation = [
+  'sets.answer.listSeparator',
+  'sets.answer.sentenceSeparator',
+  'sets.input.side',
+];
 
 const wordless = {
   ru: new Set([

@@ -8,7 +8,9 @@ import { measuredBagText } from '../../../shared/components/BagDimensionsLabel/b
 import { ShareButton } from '../../../shared/components/ShareButton/ShareButton';
 import { verdictText } from '../../../translations/fitTexts';
 import { measuredParams, queryOf } from '../WhereItFitsScreen/shareFits';
+import { unitOf } from '../WhereItFitsScreen/sizeParams';
 import { useSharedBag } from './useSharedBag';
+import { useSharedSet } from './useSharedSet';
 import { VerdictLines } from './VerdictLines';
 import { makeStyles } from '../../../theme/makeStyles';
 import { shadow } from '../../../theme/shadows';
@@ -29,9 +31,11 @@ import { CheckLegend } from './CheckLegend';
 import { useBagSelection } from './useBagSelection';
 import { showTrip } from '../TripScreen/showTrip';
 import { SET_MIN_BAGS, bagsOfSet } from '../../../domain/bagSets';
+import type { BagSet } from '../../../domain/bagSets';
+import { setSizesParam } from '../../../domain/setSizes';
 import { selectBagList } from '../../../store/baggage';
 import { selectSets } from '../../../store/sets';
-import { SetInfoHeader } from './SetInfoHeader';
+import { SetInfoHeader, setAnswerOn } from './SetInfoHeader';
 import { SqueezeLines } from './SqueezeLines';
 
 export function AirlineCheckBaggageScreen({
@@ -69,6 +73,15 @@ export function AirlineCheckBaggageScreen({
     () => (activeSet ? bagsOfSet(activeSet, bagList) : []),
     [activeSet, bagList],
   );
+  const sharedSet = useSharedSet(route.params, view.settings.measure, sets);
+  // The set chosen goes into the address by its bags' sizes too, so that the address still says
+  // which bags it was where the set's id means nothing.
+  const setSizes = activeSet ? setSizesParam(setBags, view.settings.measure) : undefined;
+  useEffect(() => {
+    if (setSizes === undefined) return;
+    navigation.setParams({ sizes: setSizes, unit: unitOf(view.settings.measure) });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [setSizes, navigation]);
 
   // Opened from an address rather than from the details screen, the store holds no class of this
   // airline yet: the address's fare is shown, else the airline's first.
@@ -92,7 +105,7 @@ export function AirlineCheckBaggageScreen({
   );
   const showAddedTrip = useCallback(() => showTrip(navigation), [navigation]);
 
-  if (view.baggage.list.length === 0 && !shared.view) {
+  if (view.baggage.list.length === 0 && !shared.view && !sharedSet.bags) {
     return (
       <View style={styles.screen} testID="checkBaggageScreen">
         <StoppedFlyingNotice airline={airline} />
@@ -106,31 +119,74 @@ export function AirlineCheckBaggageScreen({
     );
   }
 
-  // With a set chosen the rules are shown plain: the marks are one bag's.
-  const activeClass = activeSet ? storedClass : (shared.view?.fare ?? view.classes.active);
-  const activeBag = view.bag.activeBag;
   const measure = view.settings.measure;
-  // What is shared is what is shown: the bag of the address, else the active bag.
+  // A set from the address stands where a set is chosen, until one of the list is.
+  const shownSet = activeSet
+    ? { title: activeSet.title, bags: setBags }
+    : sharedSet.bags
+      ? {
+          title: t('sets.shared', {
+            bags: sharedSet.bags.map((bag) => measuredBagText(bag, measure)).join(' + '),
+          }),
+          bags: sharedSet.bags,
+        }
+      : null;
+  // With a set shown the rules are shown plain: the marks are one bag's.
+  const activeClass = shownSet ? storedClass : (shared.view?.fare ?? view.classes.active);
+  const activeBag = view.bag.activeBag;
+  // What is shared is what is shown: the set, else the bag of the address, else the active bag.
   const shownBag = shared.view?.bag ?? activeBag;
   const shownBagText = shownBag ? measuredBagText(shownBag, measure) : '';
-  const sharePath = shownBag
-    ? `/airline/${encodeURIComponent(airline.title)}/check${queryOf({
-        fare: activeClass?.title,
-        ...measuredParams(shownBag),
-      })}`
-    : null;
-  const shareTitle = t('fits.share.check', {
-    airline: airline.title,
-    fare: activeClass?.title ?? '',
-    size: shownBagText,
-  });
+  const checkPath = (params: Record<string, string | undefined>) =>
+    `/airline/${encodeURIComponent(airline.title)}/check${queryOf({
+      fare: activeClass?.title,
+      ...params,
+    })}`;
+  const setText = shownSet
+    ? shownSet.bags.map((bag) => measuredBagText(bag, measure)).join(' + ')
+    : '';
+  const sharePath = shownSet
+    ? checkPath({ sizes: setSizesParam(shownSet.bags, measure), unit: unitOf(measure) })
+    : shownBag
+      ? checkPath(measuredParams(shownBag))
+      : null;
+  const shareTitle = shownSet
+    ? t('sets.share.check', {
+        airline: airline.title,
+        fare: activeClass?.title ?? '',
+        bags: setText,
+      })
+    : t('fits.share.check', {
+        airline: airline.title,
+        fare: activeClass?.title ?? '',
+        size: shownBagText,
+      });
+  const shareMessage = shownSet
+    ? [shareTitle, setAnswerOn(shownSet.bags, storedClass, measure)].join('\n')
+    : [shareTitle, ...(shared.view?.verdicts ?? verdicts).map(verdictText)].join('\n');
+  const leaveShared = () => {
+    if (sharedSet.bags) sharedSet.dismiss();
+    if (shared.view) shared.dismiss();
+    if (sharedSet.bags || shared.view || activeSet) {
+      navigation.setParams({
+        size: undefined,
+        unit: undefined,
+        weight: undefined,
+        sizes: undefined,
+        set: undefined,
+      });
+    }
+  };
   const choose = (bag: Parameters<typeof chooseBag>[0], index: number) => {
     setSetId(null);
-    if (shared.view) {
-      shared.dismiss();
-      navigation.setParams({ size: undefined, unit: undefined, weight: undefined });
-    }
+    leaveShared();
     chooseBag(bag, index);
+  };
+  const chooseSet = (set: BagSet) => {
+    if (sharedSet.bags) sharedSet.dismiss();
+    if (shared.view) shared.dismiss();
+    navigation.setParams({ size: undefined, weight: undefined, set: set.id });
+    setSetId(set.id);
   };
 
   return (
@@ -147,7 +203,7 @@ export function AirlineCheckBaggageScreen({
         <FarePanel
           airline={airline}
           fare={activeClass}
-          margins={activeSet ? null : (shared.view?.margins ?? margins)}
+          margins={shownSet ? null : (shared.view?.margins ?? margins)}
           onClassChange={changeClass}
           onAddedToTrip={showAddedTrip}
         />
@@ -157,23 +213,26 @@ export function AirlineCheckBaggageScreen({
           <ShareButton
             path={sharePath}
             title={shareTitle}
-            message={[shareTitle, ...(shared.view?.verdicts ?? verdicts).map(verdictText)].join(
-              '\n',
-            )}
+            message={shareMessage}
             testID="shareCheck"
           />
         </View>
       ) : null}
-      {shared.view ? (
+      {shared.view && !shownSet ? (
         <View style={styles.sharedBag} testID="sharedBag">
           <Text style={styles.sharedTitle}>{t('fits.shared.bag', { size: shownBagText })}</Text>
           <VerdictLines verdicts={shared.view.verdicts} />
         </View>
       ) : null}
-      {activeBag || shared.view ? (
+      {activeBag || shared.view || shownSet ? (
         <View style={styles.bags}>
-          {activeSet ? (
-            <SetInfoHeader set={activeSet} bags={setBags} fare={storedClass} measure={measure} />
+          {shownSet ? (
+            <SetInfoHeader
+              title={shownSet.title}
+              bags={shownSet.bags}
+              fare={storedClass}
+              measure={measure}
+            />
           ) : activeBag && !shared.view ? (
             <>
               <BagInfoHeader bag={activeBag} verdicts={verdicts} />
@@ -182,11 +241,11 @@ export function AirlineCheckBaggageScreen({
           ) : null}
           <BagCarousel
             bags={view.baggage.list}
-            selectedId={shared.view ? undefined : activeBag?._id}
+            selectedId={shared.view || shownSet ? undefined : activeBag?._id}
             onSelect={choose}
             sets={sets}
             selectedSetId={activeSet?.id ?? null}
-            onSelectSet={(set) => setSetId(set.id)}
+            onSelectSet={chooseSet}
             onAdd={addBag}
           />
         </View>

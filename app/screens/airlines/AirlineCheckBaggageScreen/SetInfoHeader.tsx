@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { assignSet } from '../../../domain/bagSets';
-import type { BagSet } from '../../../domain/bagSets';
-import type { Bag } from '../../../domain/bagTypes';
+import type { SetBag } from '../../../domain/bagSets';
 import type { MeasureSystem } from '../../../domain/units';
 import type { FareClass } from '../../../config/data/airlines/types';
 import { makeStyles } from '../../../theme/makeStyles';
@@ -12,28 +11,36 @@ import { t } from '../../../translations/i18n';
 import { setAnswerText } from '../../../translations/setTexts';
 
 export type SetInfoHeaderProps = {
-  set: BagSet;
-  /** The set's bags as saved, in its order. */
-  bags: readonly Bag[];
+  /** The set's name, or what names a set an address carries. */
+  title: string;
+  /** The set's bags, in its order. */
+  bags: readonly (SetBag & { title: string })[];
   fare: FareClass | null;
   measure: MeasureSystem;
 };
 
-/** The chosen set, its bags, and what the fare makes of them together, in words. */
-export function SetInfoHeader({ set, bags, fare, measure }: SetInfoHeaderProps) {
+/** What a fare makes of a set's bags together, in words; nothing without a fare. */
+export function setAnswerOn(
+  bags: SetInfoHeaderProps['bags'],
+  fare: FareClass | null,
+  measure: MeasureSystem,
+): string {
+  if (!fare || bags.length === 0) return '';
+  const outcomes = assignSet(fare, bags, measure);
+  return setAnswerText(
+    outcomes.map((outcome, i) => ({ ...outcome, title: bags[i].title })),
+    measure,
+  );
+}
+
+/** The chosen (or shared) set, its bags, and what the fare makes of them together, in words. */
+export function SetInfoHeader({ title, bags, fare, measure }: SetInfoHeaderProps) {
   const styles = useStyles();
-  const answer = useMemo(() => {
-    if (!fare || bags.length === 0) return '';
-    const outcomes = assignSet(fare, bags, measure);
-    return setAnswerText(
-      outcomes.map((outcome, i) => ({ ...outcome, title: bags[i].title })),
-      measure,
-    );
-  }, [fare, bags, measure]);
+  const answer = useMemo(() => setAnswerOn(bags, fare, measure), [fare, bags, measure]);
   return (
     <View style={styles.header} testID="setInfoHeader">
       <Text style={styles.title} numberOfLines={1}>
-        {set.title}
+        {title}
       </Text>
       <Text style={styles.bags}>
         {t('sets.of', { bags: bags.map((bag) => bag.title).join(' + ') })}

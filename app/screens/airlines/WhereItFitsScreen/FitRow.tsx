@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Airline } from '../../../config/data/airlines/types';
@@ -61,8 +61,16 @@ function isSameRow(before: FitRowProps, after: FitRowProps): boolean {
   );
 }
 
-/** One airline: its best answer for cabin and for checked baggage across its fares. */
-export const FitRow = memo(function FitRow({ fit, kind, measure, onPress }: FitRowProps) {
+/**
+ * One airline: its best answer for cabin and for checked baggage across its fares. A row out of
+ * view (`isUrgent` false) takes a new answer after the frame that shows the rows in view.
+ */
+export function FitRow({ isUrgent, ...props }: FitRowProps & { isUrgent: boolean }) {
+  const deferred = useDeferredValue(props.fit);
+  return <FitRowContent {...props} fit={isUrgent ? props.fit : deferred} />;
+}
+
+const FitRowContent = memo(function FitRowContent({ fit, kind, measure, onPress }: FitRowProps) {
   const styles = useStyles();
   const palette = usePalette();
   const fareCount = fit.airline.classes.length;

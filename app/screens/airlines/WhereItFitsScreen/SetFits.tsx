@@ -1,101 +1,105 @@
-import { useMemo } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, Text, View } from 'react-native';
 
 import type { Airline } from '../../../config/data/airlines/types';
-import { bagsOfSet, whereSetFits } from '../../../domain/bagSets';
-import type { SetAirlineFit, SetBag } from '../../../domain/bagSets';
+import type { SetAirlineFit } from '../../../domain/bagSets';
+import { setSizesParam } from '../../../domain/setSizes';
 import type { AirlinesScreenProps } from '../../../navigation/types';
-import { selectBagList } from '../../../store/baggage';
+import { measuredBagText } from '../../../shared/components/BagDimensionsLabel/bagDimensionsText';
+import { ShareButton } from '../../../shared/components/ShareButton/ShareButton';
 import { useAppSelector } from '../../../store/hooks';
-import { selectSets } from '../../../store/sets';
 import { selectMeasure } from '../../../store/settings';
 import { makeStyles } from '../../../theme/makeStyles';
 import { fonts, getTypography, normalize } from '../../../theme/typography';
 import { t } from '../../../translations/i18n';
-import { setAnswerText } from '../../../translations/setTexts';
-import { parseSetSizes } from '../../../domain/setSizes';
-import { measureOf, parseUnit } from './sizeParams';
+import { queryOf } from './shareFits';
+import { SetFitRow } from './SetFitRow';
+import { SetSizeFields } from './SetSizeFields';
+import { measureOf } from './sizeParams';
+import { useRowsInView } from './useRowsInView';
+import { useSetFits } from './useSetFits';
 
-type SetFitsProps = AirlinesScreenProps<'WhereItFits'>;
-
-type NamedBag = SetBag & { title: string };
+const keyOf = (fit: SetAirlineFit<Airline>) => fit.airline.title;
 
 /**
  * Where a set flies: each airline's best fare for the bags together, in words. The set is a saved
- * one by its id, or, on a device that does not have it, the bags' sizes the address carries.
+ * one by its id, or, on a device that does not have it, the bags' sizes the address carries; its
+ * bags' sides can be typed anew here.
  */
-export function SetFits({ navigation, route }: SetFitsProps) {
+export function SetFits(props: AirlinesScreenProps<'WhereItFits'>) {
   const styles = useStyles();
   const measure = useAppSelector(selectMeasure);
-  const bags = useAppSelector(selectBagList);
-  const sets = useAppSelector(selectSets);
-  const catalog = useAppSelector((state) => state.airlines.list);
-  const setId = Number(route.params?.set);
-  const set = sets.find((entry) => entry.id === setId);
-  const sizes = route.params?.sizes;
-  const unit = route.params?.unit;
-  const setBags = useMemo((): NamedBag[] => {
-    if (set) return bagsOfSet(set, bags);
-    const typed = parseSetSizes(sizes, measureOf(parseUnit(unit, measure)));
-    return typed.map((bag, i) => ({ ...bag, title: t('sets.bagNumber', { number: i + 1 }) }));
-  }, [set, bags, sizes, unit, measure]);
-  const fits = useMemo(
-    () => (setBags.length > 0 ? whereSetFits(catalog, setBags, measure) : []),
-    [catalog, setBags, measure],
+  const fits = useSetFits(props);
+  const { set, entries, unit, typed } = fits;
+
+  const titlesKey = entries.map((entry) => entry.title).join('\n');
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const titles = useMemo(() => entries.map((entry) => entry.title), [titlesKey]);
+  // The rows keep one press handler; it opens with what is typed now.
+  const openRef = useRef(fits.open);
+  useEffect(() => {
+    openRef.current = fits.open;
+  });
+  const open = useCallback((fit: SetAirlineFit<Airline>) => openRef.current(fit), []);
+  const inView = useRowsInView();
+  const renderItem = useCallback(
+    ({ item, index }: { item: SetAirlineFit<Airline>; index: number }) => (
+      <SetFitRow
+        fit={item}
+        titles={titles}
+        measure={measure}
+        onPress={open}
+        isUrgent={index < inView}
+      />
+    ),
+    [titles, measure, open, inView],
   );
 
-  const renderItem = ({ item }: { item: SetAirlineFit<Airline> }) => {
-    const fare = item.airline.classes[item.best.fareIndex];
-    const answer = setAnswerText(
-      item.best.outcomes.map((outcome, i) => ({ ...outcome, title: setBags[i].title })),
-      measure,
-    );
-    return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() =>
-          set
-            ? navigation.navigate('AirlineCheckBaggage', {
-                airline: item.airline,
-                fare: fare?.title,
-                set: set.id,
-              })
-            : navigation.navigate('AirlineDetails', { airline: item.airline, fare: fare?.title })
-        }
-        style={styles.row}
-        testID="setFitRow"
-      >
-        <Text style={styles.airline}>
-          {item.airline.title}
-          {fare ? ` · ${fare.title}` : ''}
-        </Text>
-        <Text style={[styles.answer, item.isAllFree && styles.free]}>{answer}</Text>
-      </Pressable>
-    );
-  };
+  const sizesText = typed ? typed.map((bag) => measuredBagText(bag, measure)).join(' + ') : '';
+  const shareTitle = t('sets.share.fits', { bags: sizesText });
+  const top = (
+    <View style={styles.top}>
+      {entries.length > 0 ? (
+        <>
+          <Text style={styles.title}>
+            {set ? t('sets.fitsForSet', { title: set.title }) : t('sets.fitsForSizes')}
+          </Text>
+          <SetSizeFields
+            entries={entries}
+            unit={unit}
+            onChangeSide={fits.changeSide}
+            onChangeUnit={fits.changeUnit}
+          />
+          {typed ? (
+            <ShareButton
+              // The bags by their sizes, never the set's own id: the address is all a friend has.
+              path={`/fits${queryOf({ sizes: setSizesParam(typed, measureOf(unit)), unit })}`}
+              title={shareTitle}
+              message={shareTitle}
+              testID="shareSetFits"
+            />
+          ) : null}
+        </>
+      ) : (
+        <Text style={styles.note}>{t('fits.missingBag')}</Text>
+      )}
+    </View>
+  );
+  const empty =
+    entries.length > 0 && !typed ? <Text style={styles.hint}>{t('sets.input.hint')}</Text> : null;
 
   return (
     <View style={styles.screen} testID="whereItFitsScreen">
-      <View style={styles.top}>
-        {setBags.length > 0 ? (
-          <>
-            <Text style={styles.title}>
-              {set ? t('sets.fitsForSet', { title: set.title }) : t('sets.fitsForSizes')}
-            </Text>
-            <Text style={styles.note}>
-              {t('sets.of', { bags: setBags.map((bag) => bag.title).join(' + ') })}
-            </Text>
-          </>
-        ) : (
-          <Text style={styles.note}>{t('fits.missingBag')}</Text>
-        )}
-      </View>
+      {/* The sizes scroll away with the answers, as a single bag's do. */}
       <FlatList
-        data={fits}
-        keyExtractor={(fit) => fit.airline.title}
+        data={fits.fits}
+        keyExtractor={keyOf}
         renderItem={renderItem}
+        ListHeaderComponent={top}
+        ListEmptyComponent={empty}
         initialNumToRender={8}
         windowSize={5}
+        keyboardShouldPersistTaps="handled"
         testID="whereItFitsList"
       />
     </View>
@@ -113,13 +117,10 @@ const useStyles = makeStyles((palette) => ({
   },
   title: { ...getTypography('medium'), fontFamily: fonts.bold, color: palette.textStrong },
   note: { ...getTypography('small'), fontFamily: fonts.regular, color: palette.text },
-  row: {
-    paddingHorizontal: normalize(16),
-    paddingVertical: normalize(10),
-    borderBottomWidth: 1,
-    borderBottomColor: palette.borderLight,
+  hint: {
+    ...getTypography('small'),
+    fontFamily: fonts.regular,
+    color: palette.text,
+    padding: normalize(16),
   },
-  airline: { ...getTypography('medium'), fontFamily: fonts.bold, color: palette.textDark },
-  answer: { ...getTypography('small'), fontFamily: fonts.regular, color: palette.text },
-  free: { color: palette.textDark },
 }));

@@ -16,6 +16,7 @@ import { FitRow } from './FitRow';
 import { fitsPath } from './shareFits';
 import { SetFits } from './SetFits';
 import { SizeFields } from './SizeFields';
+import { useRowsInView } from './useRowsInView';
 import { useWhereItFits } from './useWhereItFits';
 
 const keyOf = (fit: AirlineFit<Airline>) => fit.airline.title;
@@ -34,11 +35,18 @@ function BagFits(props: AirlinesScreenProps<'WhereItFits'>) {
   const { filter, open } = fits;
 
   const measure = useAppSelector(selectMeasure);
+  const inView = useRowsInView();
   const renderItem = useCallback(
-    ({ item }: { item: AirlineFit<Airline> }) => (
-      <FitRow fit={item} kind={filter.kind} measure={measure} onPress={open} />
+    ({ item, index }: { item: AirlineFit<Airline>; index: number }) => (
+      <FitRow
+        fit={item}
+        kind={filter.kind}
+        measure={measure}
+        onPress={open}
+        isUrgent={index < inView}
+      />
     ),
-    [filter.kind, measure, open],
+    [filter.kind, measure, open, inView],
   );
   const bagText = fits.bag ? measuredBagText(fits.bag, measure) : '';
 

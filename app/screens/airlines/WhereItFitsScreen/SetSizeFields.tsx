@@ -1,0 +1,113 @@
+import { memo } from 'react';
+import { Text, TextInput, View } from 'react-native';
+
+import { fonts, getTypography, MIN_TOUCH_SIZE, normalize } from '../../../theme/typography';
+import { makeStyles } from '../../../theme/makeStyles';
+import { usePalette } from '../../../theme/ThemeProvider';
+import { t } from '../../../translations/i18n';
+import { decimalKeyboard } from '../../../shared/decimalKeyboard';
+import { FilterChip, neighbourOf } from './FilterChip';
+import type { SizeTexts, SizeUnit } from './sizeParams';
+import type { SetEntry } from './useSetFits';
+
+const sideNames = ['height', 'width', 'length'] as const;
+const units: readonly SizeUnit[] = ['cm', 'in'];
+
+type BagSidesProps = {
+  index: number;
+  title: string;
+  sides: SizeTexts;
+  onChangeSide(bag: number, position: number, text: string): void;
+};
+
+/** One bag of the set: its name and its three sides, each field named for the bag. */
+const BagSides = memo(function BagSides({ index, title, sides, onChangeSide }: BagSidesProps) {
+  const styles = useStyles();
+  const palette = usePalette();
+  return (
+    <View style={styles.bag}>
+      <Text style={styles.bagTitle} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.row}>
+        {sideNames.map((name, position) => {
+          const side = t(`screens.baggage.create.form.dimensions.${name}`);
+          return (
+            <TextInput
+              key={name}
+              accessibilityLabel={t('sets.input.side', { bag: title, side })}
+              placeholder={side}
+              placeholderTextColor={palette.placeholder}
+              value={sides[position]}
+              onChangeText={(text) => onChangeSide(index, position, text)}
+              keyboardType={decimalKeyboard}
+              returnKeyType="done"
+              style={[styles.input, position > 0 && styles.gap]}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+});
+
+export type SetSizeFieldsProps = {
+  entries: readonly SetEntry[];
+  unit: SizeUnit;
+  onChangeSide(bag: number, position: number, text: string): void;
+  onChangeUnit(unit: SizeUnit): void;
+};
+
+/** Each bag of the set with its sides, and the unit they are typed in; saved nowhere. */
+export function SetSizeFields({ entries, unit, onChangeSide, onChangeUnit }: SetSizeFieldsProps) {
+  const styles = useStyles();
+  return (
+    <View>
+      <View style={styles.heading}>
+        <Text style={styles.caption}>{t('sets.input.title')}</Text>
+        <View accessibilityRole="radiogroup" aria-label={t('fits.input.unit')} style={styles.units}>
+          {units.map((candidate) => (
+            <FilterChip
+              key={candidate}
+              role="radio"
+              label={t(`fits.input.${candidate}`)}
+              isSelected={candidate === unit}
+              onPress={() => onChangeUnit(candidate)}
+              onArrow={(step) => onChangeUnit(neighbourOf(units, unit, step))}
+            />
+          ))}
+        </View>
+      </View>
+      {entries.map((entry, index) => (
+        <BagSides
+          // The bags keep their places: a bag is its place in the set.
+          key={index}
+          index={index}
+          title={entry.title}
+          sides={entry.sides}
+          onChangeSide={onChangeSide}
+        />
+      ))}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((palette) => ({
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  caption: { ...getTypography('small'), fontFamily: fonts.regular, color: palette.text },
+  bag: { marginTop: normalize(4) },
+  bagTitle: { ...getTypography('small'), fontFamily: fonts.bold, color: palette.textStrong },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: MIN_TOUCH_SIZE,
+    ...getTypography('medium'),
+    fontFamily: fonts.regular,
+    color: palette.textDark,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.inputBorder,
+  },
+  gap: { marginLeft: normalize(8) },
+  units: { flexDirection: 'row', marginLeft: normalize(8) },
+}));
