@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Platform } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
@@ -20,9 +20,11 @@ export type AirlineListProps = {
 
 const keyExtractor = (airline: ListedAirline) => airline.title;
 
-// Every mounted row fetches its logo on the web: a quarter screen ahead keeps the first load light,
-// and rows of fixed height mount quickly enough while scrolling.
-const WINDOW_SIZE = Platform.OS === 'web' ? 1.5 : 5;
+// Every mounted row fetches its logo on the web: a quarter screen ahead keeps the first load light.
+// A wheel step or a flick uncovers more than that before the list's next batch of rows lands, so
+// once the list moves it keeps two screens drawn ahead on either side.
+const START_WINDOW = Platform.OS === 'web' ? 2 : 5;
+const MOVING_WINDOW = 5;
 
 const getItemLayout = (data: ArrayLike<ListedAirline> | null | undefined, index: number) =>
   rowLayout(index, data?.length ?? 0);
@@ -37,6 +39,8 @@ export function AirlineList({
   const count = airlines.length;
   // The top tabs keep the other tab's page beside this one; its rows must not take focus.
   const focused = useIsFocused();
+  const [moved, setMoved] = useState(false);
+  const onFirstScroll = useCallback(() => setMoved(true), []);
   const renderItem = useCallback<ListRenderItem<ListedAirline>>(
     ({ item, index }) => (
       <AirlineListItem
@@ -60,7 +64,8 @@ export function AirlineList({
       testID={testID}
       keyboardShouldPersistTaps="handled"
       extraData={focused}
-      windowSize={WINDOW_SIZE}
+      windowSize={moved ? MOVING_WINDOW : START_WINDOW}
+      onScroll={moved ? undefined : onFirstScroll}
       showsVerticalScrollIndicator
       style={styles.list}
       contentContainerStyle={styles.content}
