@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { distDir, launchBrowser } from '../e2e/harness.mjs';
+import { scrollBlankRows } from './airlineList.mjs';
 import { bagsDocument } from '../e2e/fixtures.mjs';
 import { serveExport } from '../scripts/serve.mjs';
 
@@ -387,6 +388,8 @@ async function main() {
     fitsShown: [],
     mountedRows: [],
     heap: [],
+    blankWide: [],
+    blankTall: [],
   };
   try {
     for (let run = 0; run < RUNS; run += 1) {
@@ -427,6 +430,14 @@ async function main() {
       const fits = await fitsKeystroke(browser, servers.project.url);
       live.fits.push(fits.inp);
       live.fitsShown.push(fits.shown);
+      const wide = { width: 740, height: 360 };
+      const tall = { width: 360, height: 720 };
+      live.blankWide.push(
+        (await scrollBlankRows(browser, servers.project.url, wide, CPU_SLOWDOWN)).blank,
+      );
+      live.blankTall.push(
+        (await scrollBlankRows(browser, servers.project.url, tall, CPU_SLOWDOWN)).blank,
+      );
       process.stderr.write(`run ${run + 1}/${RUNS}\n`);
     }
   } finally {
@@ -547,6 +558,18 @@ async function main() {
       '≤ 50 ms',
     ),
     alone('Airline rows mounted after start', live.mountedRows, '', 'fewer than 69'),
+    alone(
+      'Blank row slots, wheel a quarter screen every 150 ms to the end, 740×360, 4× CPU',
+      live.blankWide,
+      '',
+      '0',
+    ),
+    alone(
+      'Blank row slots, wheel a quarter screen every 150 ms to the end, 360×720, 4× CPU',
+      live.blankTall,
+      '',
+      '0',
+    ),
     alone(
       'JS heap after start',
       live.heap.map((b) => b / 1024 / 1024),

@@ -20,11 +20,14 @@ export type AirlineListProps = {
 
 const keyExtractor = (airline: ListedAirline) => airline.title;
 
-// Every mounted row fetches its logo on the web: a quarter screen ahead keeps the first load light.
-// A wheel step or a flick uncovers more than that before the list's next batch of rows lands, so
-// once the list moves it keeps two screens drawn ahead on either side.
+// Every mounted row fetches its logo on the web: half a screen beyond either edge keeps the first
+// load light and covers the first wheel step (a quarter screen). While a page scrolls, the browser
+// grants the list none of the idle time its ordinary batches wait for; it adds rows only as the
+// scroll nears its last drawn row, a batch at a time. So once the list moves it asks for two
+// screens either side, in batches twice the usual size.
 const START_WINDOW = Platform.OS === 'web' ? 2 : 5;
 const MOVING_WINDOW = 5;
+const MOVING_BATCH = Platform.OS === 'web' ? 20 : undefined;
 
 const getItemLayout = (data: ArrayLike<ListedAirline> | null | undefined, index: number) =>
   rowLayout(index, data?.length ?? 0);
@@ -66,6 +69,7 @@ export function AirlineList({
       extraData={focused}
       windowSize={moved ? MOVING_WINDOW : START_WINDOW}
       onScroll={moved ? undefined : onFirstScroll}
+      maxToRenderPerBatch={moved ? MOVING_BATCH : undefined}
       showsVerticalScrollIndicator
       style={styles.list}
       contentContainerStyle={styles.content}
