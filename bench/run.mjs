@@ -18,6 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { distDir, launchBrowser } from '../e2e/harness.mjs';
+import { scrollBlankRows } from './airlineList.mjs';
 import { bagsDocument } from '../e2e/fixtures.mjs';
 import { exportHandler, fileFor, serveExport } from '../scripts/serve.mjs';
 import { figureRow, median, spread, TABLE_HEAD, tableLine } from './figures.js';
@@ -596,6 +597,8 @@ async function main() {
     heap: [],
     takeOverLongest: [],
     takeOverTotal: [],
+    blankWide: [],
+    blankTall: [],
   };
   try {
     for (let run = 0; run < RUNS; run += 1) {
@@ -654,6 +657,14 @@ async function main() {
       live.fitsSet.push(fitsSet.inp);
       live.fitsSetShown.push(fitsSet.shown);
       for (const name of order) visits[name].push(await firstVisitWithWorker(browser, apps[name]));
+      const wide = { width: 740, height: 360 };
+      const tall = { width: 360, height: 720 };
+      live.blankWide.push(
+        (await scrollBlankRows(browser, servers.project.url, wide, CPU_SLOWDOWN)).blank,
+      );
+      live.blankTall.push(
+        (await scrollBlankRows(browser, servers.project.url, tall, CPU_SLOWDOWN)).blank,
+      );
       process.stderr.write(`run ${run + 1}/${RUNS}\n`);
     }
     // Lighthouse drives its own Chromium, one export at a time; fewer runs, each is ~20 s.
@@ -888,6 +899,18 @@ async function main() {
       '≤ 50 ms',
     ),
     alone('Airline rows mounted after start', live.mountedRows, '', 'fewer than 69'),
+    alone(
+      'Blank row slots, wheel a quarter screen every 150 ms to the end, 740×360, 4× CPU',
+      live.blankWide,
+      '',
+      '0',
+    ),
+    alone(
+      'Blank row slots, wheel a quarter screen every 150 ms to the end, 360×720, 4× CPU',
+      live.blankTall,
+      '',
+      '0',
+    ),
     alone(
       'JS heap after start',
       live.heap.map((b) => b / 1024 / 1024),

@@ -27,6 +27,17 @@ export function foldForSearch(text: string): string {
     .replace(UNDECOMPOSED_LETTER, (letter) => UNDECOMPOSED[letter]!);
 }
 
+// Titles are folded once each, not once per keystroke.
+const foldedTitles = new Map<string, string>();
+function foldedTitle(title: string): string {
+  let folded = foldedTitles.get(title);
+  if (folded === undefined) {
+    folded = foldForSearch(title);
+    foldedTitles.set(title, folded);
+  }
+  return folded;
+}
+
 type Searchable = { title: string; iataCode?: string; stoppedFlyingIn?: number };
 
 /**
@@ -45,7 +56,7 @@ export function filterAirlines<T extends Searchable>(
   const needle = foldForSearch(typed);
   const byCode = airlines.filter((airline) => airline.iataCode === code).sort(byFlyingFirst);
   const byTitle = airlines.filter(
-    (airline) => !byCode.includes(airline) && foldForSearch(airline.title).includes(needle),
+    (airline) => !byCode.includes(airline) && foldedTitle(airline.title).includes(needle),
   );
   return [...byCode, ...byTitle];
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import type { RefObject } from 'react';
 import { TextInput } from 'react-native';
 
@@ -14,13 +14,23 @@ export type AirlineSearchFieldProps = {
   onChangeQuery(query: string): void;
   /** Holds the field while it is shown, so that the clear button can give it the focus back. */
   inputRef?: RefObject<TextInput | null>;
+  /** Told what the field shows as it changes, and undefined once the field goes. */
+  onTextShown?(text: string | undefined): void;
 };
 
-export function AirlineSearchField({ query, onChangeQuery, inputRef }: AirlineSearchFieldProps) {
+export function AirlineSearchField({
+  query,
+  onChangeQuery,
+  inputRef,
+  onTextShown,
+}: AirlineSearchFieldProps) {
   const palette = usePalette();
   const styles = useStyles();
   const placeholder = t('screens.airlines.all.search.placeholder');
   const [text, changeText] = useTypedQuery(query, onChangeQuery);
+  // Before the paint, so that the list filtered by it is drawn in the keystroke's frame.
+  useLayoutEffect(() => onTextShown?.(text), [onTextShown, text]);
+  useLayoutEffect(() => () => onTextShown?.(undefined), [onTextShown]);
   // The browser leaves the focus on the search button it was pressed with, which goes away; the
   // field takes it, so that what is typed next lands in it.
   useEffect(() => {

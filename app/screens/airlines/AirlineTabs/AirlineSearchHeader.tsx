@@ -18,6 +18,8 @@ export type AirlineSearchHeaderProps = {
   onChangeQuery(query: string): void;
   /** The search field while it is shown. */
   fieldRef?: RefObject<TextInput | null>;
+  /** Told what the search field shows, keystroke by keystroke. */
+  onTextShown?(text: string | undefined): void;
   /** Opens the trip check; without it the header has no trip button. */
   onTrip?(): void;
   onFits?(): void;
@@ -55,6 +57,7 @@ export function airlineSearchHeader({
   onClear,
   onChangeQuery,
   fieldRef,
+  onTextShown,
   onTrip,
   onFits,
 }: AirlineSearchHeaderProps): HeaderOptions {
@@ -86,7 +89,12 @@ export function airlineSearchHeader({
     ),
     // Called as a function by the header, so the field keeps its focus between keystrokes.
     headerTitle: () => (
-      <AirlineSearchField query={query} onChangeQuery={onChangeQuery} inputRef={fieldRef} />
+      <AirlineSearchField
+        query={query}
+        onChangeQuery={onChangeQuery}
+        inputRef={fieldRef}
+        onTextShown={onTextShown}
+      />
     ),
     headerRight: () =>
       query ? (

@@ -1,5 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Keyboard } from 'react-native';
 import type { FlatList, TextInput } from 'react-native';
 
@@ -11,6 +19,7 @@ import { selectAirlinesWithFavorites } from '../../../store/selectors';
 import { initSettingsAsync } from '../../../store/settings';
 import { afterInteractions } from './afterInteractions';
 import { airlineSearchHeader } from './AirlineSearchHeader';
+import { createShownText } from './shownText';
 import { useCloseSearchOnBack } from './useCloseSearchOnBack';
 import type { AirlinesStackNavigation, AirlineTabScreenProps } from './airlineTabTypes';
 
@@ -30,6 +39,8 @@ export function useAirlineSearch({ navigation, route }: AirlineTabScreenProps<'A
   const isFocused = useIsFocused();
   const list = useRef<FlatList<ListedAirline> | null>(null);
   const field = useRef<TextInput | null>(null);
+  const [shownText] = useState(createShownText);
+  const typed = useSyncExternalStore(shownText.subscribe, shownText.get, shownText.get);
 
   const loadersStarted = useRef(false);
   useEffect(() => {
@@ -64,6 +75,7 @@ export function useAirlineSearch({ navigation, route }: AirlineTabScreenProps<'A
         onClear: clearQuery,
         onChangeQuery: changeQuery,
         fieldRef: field,
+        onTextShown: shownText.set,
         onTrip: openTrip,
         onFits: openFits,
       }),
@@ -79,6 +91,7 @@ export function useAirlineSearch({ navigation, route }: AirlineTabScreenProps<'A
     changeQuery,
     openTrip,
     openFits,
+    shownText,
   ]);
 
   useCloseSearchOnBack(navigation);
@@ -121,7 +134,9 @@ export function useAirlineSearch({ navigation, route }: AirlineTabScreenProps<'A
     list.current = instance;
   }, []);
 
-  const filtered = useMemo(() => filterAirlines(airlines, query), [airlines, query]);
+  // The field's text is the query ahead of its trip through the navigation state.
+  const listed = searching && typed !== undefined ? typed : query;
+  const filtered = useMemo(() => filterAirlines(airlines, listed), [airlines, listed]);
 
   return { airlines: filtered, openAirline, registerList };
 }

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Platform } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
@@ -20,9 +20,14 @@ export type AirlineListProps = {
 
 const keyExtractor = (airline: ListedAirline) => airline.title;
 
-// Every mounted row fetches its logo on the web: a quarter screen ahead keeps the first load light,
-// and rows of fixed height mount quickly enough while scrolling.
-const WINDOW_SIZE = Platform.OS === 'web' ? 1.5 : 5;
+// Every mounted row fetches its logo on the web: half a screen beyond either edge keeps the first
+// load light and covers the first wheel step (a quarter screen). While a page scrolls, the browser
+// grants the list none of the idle time its ordinary batches wait for; it adds rows only as the
+// scroll nears its last drawn row, a batch at a time. So once the list moves it asks for two
+// screens either side, in batches twice the usual size.
+const START_WINDOW = Platform.OS === 'web' ? 2 : 5;
+const MOVING_WINDOW = 5;
+const MOVING_BATCH = Platform.OS === 'web' ? 20 : undefined;
 
 const getItemLayout = (data: ArrayLike<ListedAirline> | null | undefined, index: number) =>
   rowLayout(index, data?.length ?? 0);
@@ -37,6 +42,8 @@ export function AirlineList({
   const count = airlines.length;
   // The top tabs keep the other tab's page beside this one; its rows must not take focus.
   const focused = useIsFocused();
+  const [moved, setMoved] = useState(false);
+  const onFirstScroll = useCallback(() => setMoved(true), []);
   const renderItem = useCallback<ListRenderItem<ListedAirline>>(
     ({ item, index }) => (
       <AirlineListItem
@@ -60,7 +67,9 @@ export function AirlineList({
       testID={testID}
       keyboardShouldPersistTaps="handled"
       extraData={focused}
-      windowSize={WINDOW_SIZE}
+      windowSize={moved ? MOVING_WINDOW : START_WINDOW}
+      onScroll={moved ? undefined : onFirstScroll}
+      maxToRenderPerBatch={moved ? MOVING_BATCH : undefined}
       showsVerticalScrollIndicator
       style={styles.list}
       contentContainerStyle={styles.content}
