@@ -25,12 +25,14 @@ function spread(values) {
 /**
  * Whether a figure meets its goal, read from the goal's own words: "ratio ≤ X" holds the ratio of
  * the medians to X, "≤ X ms" (or "INP ≤ X ms") the project's median, "fewer than X" the project's
- * median below X. Null for a figure without a goal, or a goal worded otherwise or not measured.
+ * median below X, "none in any run" its greatest run at 0. Null for a figure without a goal, or a goal worded otherwise or not measured.
  */
 function goalMet(goal, { project, ratio }) {
   if (!goal) return null;
   const ratioGoal = /^ratio ≤ ([\d.]+)$/.exec(goal);
   if (ratioGoal) return Number.isFinite(ratio) ? ratio <= Number(ratioGoal[1]) : null;
+  // "none in any run": a fault that must never show, so the worst run decides.
+  if (goal === 'none in any run') return Number.isFinite(project?.max) ? project.max === 0 : null;
   const at = project?.median;
   if (!Number.isFinite(at)) return null;
   const most = /≤ ([\d.]+)(?: [a-zA-Z]+)?$/.exec(goal);

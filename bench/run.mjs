@@ -903,13 +903,13 @@ async function main() {
       'Blank row slots, wheel a quarter screen every 150 ms to the end, 740×360, 4× CPU',
       live.blankWide,
       '',
-      '0',
+      'none in any run',
     ),
     alone(
       'Blank row slots, wheel a quarter screen every 150 ms to the end, 360×720, 4× CPU',
       live.blankTall,
       '',
-      '0',
+      'none in any run',
     ),
     alone(
       'JS heap after start',

@@ -33,6 +33,8 @@ describe('goalMet', () => {
     ['fewer than 69', figure(69, null), false],
     ['fewer than 69', figure(10, null), true],
     ['≤ 50 ms', figure(NaN, null), null],
+    ['none in any run', figure(0, null), true],
+    ['none in any run', { project: { min: 0, median: 0, max: 3, runs: 5 }, ratio: null }, false],
     ['something else', figure(1, 1), null],
     [null, figure(1, 1), null],
   ])('%s with %j', (goal, row, expected) => {
