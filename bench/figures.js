@@ -25,7 +25,8 @@ function spread(values) {
 /**
  * Whether a figure meets its goal, read from the goal's own words: "ratio ≤ X" holds the ratio of
  * the medians to X, "≤ X ms" (or "INP ≤ X ms") the project's median, "fewer than X" the project's
- * median below X, "none in any run" its greatest run at 0. Null for a figure without a goal, or a goal worded otherwise or not measured.
+ * median below X, "none in any run" its greatest run at 0. Null for a figure without a goal, or a
+ * goal worded otherwise or not measured.
  */
 function goalMet(goal, { project, ratio }) {
   if (!goal) return null;
