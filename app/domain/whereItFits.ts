@@ -201,9 +201,10 @@ export function filterFits<F extends AirlineFit<FitAirline>>(
   const starred = new Set(favorites);
   const kept = fits.filter((fit) => {
     if (filter.isFavoritesOnly && !starred.has(fit.airline.title)) return false;
+    // Without a filter by answer, the answers are left unread (and not worked out) here.
+    if (!filter.isFreeOnly && filter.kind === 'all') return true;
     const answers = answersOf(fit, filter.kind);
     if (filter.isFreeOnly) return answers.some((answer) => isFree(answer.best));
-    if (filter.kind === 'all') return true;
     return answers.some((answer) => isTaken(answer.best));
   });
   return filterAirlines(
