@@ -492,7 +492,7 @@ async function tripLegAdd(browser, url, count) {
  * makes it 55 x 40 x 26, which every fare of every airline answers anew (Aegean's cabin answer
  * turns to too big).
  */
-async function fitsKeystroke(browser, url) {
+export async function fitsKeystroke(browser, url) {
   const { page, context } = await phonePage(browser);
   await page.goto(`${url}/fits?size=55x40x2&unit=cm`);
   const screen = page.getByTestId('whereItFitsScreen');
@@ -518,7 +518,7 @@ async function fitsKeystroke(browser, url) {
  * which every fare of every airline answers anew for the four together (the list's first airline
  * turns from Aegean to AirAsia).
  */
-async function fitsSetKeystroke(browser, url) {
+export async function fitsSetKeystroke(browser, url) {
   const { page, context } = await phonePage(browser);
   await page.goto(`${url}/fits?sizes=40x25x20,55x40x20,30x20x15,80x50x3&unit=cm`);
   const screen = page.getByTestId('whereItFitsScreen');

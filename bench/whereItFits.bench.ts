@@ -8,10 +8,15 @@ const CALLS = 500;
 
 const fares = airlines.reduce((count, airline) => count + airline.classes.length, 0);
 
+// Each airline's answers are worked out when first read: the call reads them all, as a list
+// filtered by answer does.
+const answered = (bag: MeasuredBag, measure: MeasureSystem) =>
+  whereItFits(airlines, bag, measure).reduce((sum, fit) => sum + fit.bestFareIndex, 0);
+
 function msPerCall(bag: MeasuredBag, measure: MeasureSystem): number {
-  for (let i = 0; i < WARM_UP; i += 1) whereItFits(airlines, bag, measure);
+  for (let i = 0; i < WARM_UP; i += 1) answered(bag, measure);
   const start = performance.now();
-  for (let i = 0; i < CALLS; i += 1) whereItFits(airlines, bag, measure);
+  for (let i = 0; i < CALLS; i += 1) answered(bag, measure);
   return (performance.now() - start) / CALLS;
 }
 

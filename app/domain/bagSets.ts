@@ -2,7 +2,7 @@ import type { Allowance, RuleType } from '../config/data/airlines/types';
 import type { ReadonlyRule } from './margins';
 import { sizeMargin } from './margins';
 import { allowanceLimits } from './bagCheck';
-import { prepareSoftBag, preparedSoftFit, softFit } from './softMargins';
+import { prepareSoftBag, preparedSoftFit } from './softMargins';
 import type { PreparedSoftBag, SoftBag } from './softMargins';
 import type { MeasureSystem } from './units';
 import { catalogWeightIn, convertWeight } from './weights';
@@ -182,6 +182,8 @@ type PreparedFare = {
   slots: Slot[];
   shared: SharedLimit[];
   limits: ReturnType<typeof allowanceLimits>[];
+  /** Per slot, its allowance's size as text: equal exactly when two sizes are alike. */
+  sizeKeys: string[];
 };
 
 // The catalog never changes while the app runs: each fare is read once per system.
@@ -196,7 +198,10 @@ function prepareFare(fare: Fare, measure: MeasureSystem): PreparedFare {
   if (!prepared) {
     const { slots, shared } = slotsOf(fare, measure);
     const limits = slots.map((slot) => allowanceLimits(allowanceAt(fare, slot), measure));
-    prepared = { slots, shared, limits };
+    const sizeKeys = slots.map((slot) =>
+      JSON.stringify(allowanceAt(fare, slot).dimensions ?? null),
+    );
+    prepared = { slots, shared, limits, sizeKeys };
     cache.set(fare, prepared);
   }
   return prepared;
@@ -240,11 +245,18 @@ function bagKey(bag: SetBag, measure: MeasureSystem): string {
 // Typing one bag's sides answers the set anew: the other bags' places on every fare are kept,
 // for the last few bags typed.
 const BAGS_KEPT = 16;
-/** One bag on one fare: where it can go, and why it is not in the cabin once asked. */
-type BagOnFare = { options: Option[]; miss?: CabinMiss };
+/**
+ * One bag on one fare: where it can go, what it could add to the fare's rank at most (free,
+ * allowed and in the cabin, as `fareRank` weighs them), and why it is not in the cabin once asked.
+ */
+type BagOnFare = { options: Option[]; most: number; miss?: CabinMiss };
 /** A bag as every fare reads it, in the check's measure. */
 type PreparedBag = { sides: PreparedSoftBag; weight: number | null };
-type BagEntry = PreparedBag & { byFare: WeakMap<Fare, BagOnFare> };
+type BagEntry = PreparedBag & {
+  byFare: WeakMap<Fare, BagOnFare>;
+  /** How far the bag is over a size, by the size's key: many fares share their cabin sizes. */
+  excess: Map<string, number | null>;
+};
 const optionsByBag = new Map<string, BagEntry>();
 
 /** A bag as the fares read it, with its places on the fares met so far; once per answer. */
@@ -256,6 +268,7 @@ function bagEntry(bag: SetBag, measure: MeasureSystem): BagEntry {
       sides: prepareSoftBag(bag, measure),
       weight: weightIn(bag, measure),
       byFare: new WeakMap(),
+      excess: new Map(),
     };
     if (optionsByBag.size >= BAGS_KEPT) {
       optionsByBag.delete(optionsByBag.keys().next().value as string);
@@ -268,7 +281,12 @@ function bagEntry(bag: SetBag, measure: MeasureSystem): BagEntry {
 function bagOnFare(fare: Fare, prepared: PreparedFare, entry: BagEntry): BagOnFare {
   let found = entry.byFare.get(fare);
   if (!found) {
-    found = { options: optionsOf(prepared, entry) };
+    const options = optionsOf(prepared, entry);
+    const most =
+      (options.some((option) => option?.free === 1) ? 100 : 0) +
+      (options[0] !== null ? 10 : 0) +
+      (options.some((option) => option?.cabin === 1) ? 1 : 0);
+    found = { options, most };
     entry.byFare.set(fare, found);
   }
   return found;
@@ -307,7 +325,7 @@ function assign(
       cabinMiss:
         placement?.ruleType === 'cabin' || !withReasons
           ? null
-          : (onFare[b].miss ??= cabinMiss(fare, slots, bag, measure, b, options)),
+          : (onFare[b].miss ??= cabinMiss(fare, prepared, bag, entries[b], measure, b, options)),
     };
   });
 }
@@ -395,24 +413,32 @@ function bestAssignment(
 
 function cabinMiss(
   fare: Fare,
-  slots: readonly Slot[],
+  prepared: PreparedFare,
   bag: SetBag,
+  entry: BagEntry,
   measure: MeasureSystem,
   b: number,
   options: readonly Option[][],
 ): CabinMiss {
-  const cabin = slots.filter((slot) => slot.ruleType === 'cabin');
-  if (cabin.length === 0) return { kind: 'noCabin' };
+  const { slots, limits } = prepared;
+  if (!slots.some((slot) => slot.ruleType === 'cabin')) return { kind: 'noCabin' };
   if (options[b].some((option) => option && slots[option.slot].ruleType === 'cabin')) {
     return { kind: 'noRoom' };
   }
-  const weight = weightIn(bag, measure) ?? 0;
+  const weight = entry.weight ?? 0;
   let tooBig = Infinity;
   let tooHeavy = Infinity;
-  for (const slot of cabin) {
+  for (const [s, slot] of slots.entries()) {
+    if (slot.ruleType !== 'cabin') continue;
     const allowance = allowanceAt(fare, slot);
-    if (softFit(allowance, bag, measure).kind === 'none') {
-      tooBig = Math.min(tooBig, excessOver(allowance, bag, measure) ?? Infinity);
+    // The fare's limits and the bag as prepared: what `softFit` answers, without reading both anew.
+    if (preparedSoftFit(limits[s], entry.sides).kind === 'none') {
+      let excess = entry.excess.get(prepared.sizeKeys[s]);
+      if (excess === undefined) {
+        excess = excessOver(allowance, bag, measure);
+        entry.excess.set(prepared.sizeKeys[s], excess);
+      }
+      tooBig = Math.min(tooBig, excess ?? Infinity);
     } else if (slot.pieceLimit !== null) {
       tooHeavy = Math.min(tooHeavy, weight - slot.pieceLimit);
     }
@@ -436,7 +462,7 @@ function withReasons(
   return outcomes.map((outcome, b) => {
     if (outcome.placement?.ruleType === 'cabin') return outcome;
     const onFare = bagOnFare(fare, prepared, entries[b]);
-    onFare.miss ??= cabinMiss(fare, prepared.slots, bags[b], measure, b, options);
+    onFare.miss ??= cabinMiss(fare, prepared, bags[b], entries[b], measure, b, options);
     return { ...outcome, cabinMiss: onFare.miss };
   });
 }
@@ -486,6 +512,14 @@ function fareAnswer(
   return { fareIndex, outcomes, allowed, free, cabin };
 }
 
+/** The highest rank the bags could reach on a fare, each as if alone on it. */
+function mostOf(fare: Fare, entries: readonly BagEntry[], measure: MeasureSystem): number {
+  const prepared = prepareFare(fare, measure);
+  let most = 0;
+  for (const entry of entries) most += bagOnFare(fare, prepared, entry).most;
+  return most;
+}
+
 // Sets hold at most four bags, so each count is a digit.
 const fareRank = (answer: SetFareAnswer) => answer.free * 100 + answer.allowed * 10 + answer.cabin;
 
@@ -504,6 +538,9 @@ export function whereSetFits<A extends { classes: readonly Fare[] }>(
     .map((airline) => {
       let best: SetFareAnswer | null = null;
       airline.classes.forEach((fare, i) => {
+        // Each bag adds at most its own best to a fare's rank: a fare that cannot beat the best
+        // so far (only a higher rank takes its place) is not assigned at all.
+        if (best !== null && mostOf(fare, entries, measure) <= fareRank(best)) return;
         const answer = fareAnswer(fare, i, bags, entries, measure);
         if (best === null || fareRank(answer) > fareRank(best)) {
           best = answer;

@@ -126,15 +126,37 @@ export function airlineFit<A extends FitAirline>(
   };
 }
 
-/** Every airline's answers for one bag, in the order given. Pure: memoise it per bag and measure. */
+/**
+ * An airline's answers worked out when first read: the list's order and its default filter need
+ * only the airline, so a new size answers the rows drawn first and the others as they are drawn.
+ */
+function lazyFit<A extends FitAirline>(airline: A, answer: () => AirlineFit<A>): AirlineFit<A> {
+  let found: AirlineFit<A> | undefined;
+  const read = () => (found ??= answer());
+  const fit = { airline } as AirlineFit<A>;
+  for (const key of ['fares', 'cabin', 'checked', 'bestFareIndex'] as const) {
+    Object.defineProperty(fit, key, { enumerable: true, get: () => read()[key] });
+  }
+  return fit;
+}
+
+/**
+ * Every airline's answers for one bag, in the order given, each worked out when first read.
+ * Pure: memoise it per bag and measure.
+ */
 export function whereItFits<A extends FitAirline>(
   airlines: readonly A[],
   bag: MeasuredBag,
   measure: MeasureSystem,
   options: VerdictOptions = {},
 ): AirlineFit<A>[] {
-  const sides = checkedBagSides(bag, measure);
-  return airlines.map((airline) => airlineFit(airline, bag, measure, sides, options));
+  let sides: ReturnType<typeof checkedBagSides> | undefined;
+  return airlines.map((airline) =>
+    lazyFit(airline, () => {
+      sides ??= checkedBagSides(bag, measure);
+      return airlineFit(airline, bag, measure, sides, options);
+    }),
+  );
 }
 
 /** A key that is equal exactly when two bags get the same answers in the same system. */
@@ -179,9 +201,10 @@ export function filterFits<F extends AirlineFit<FitAirline>>(
   const starred = new Set(favorites);
   const kept = fits.filter((fit) => {
     if (filter.isFavoritesOnly && !starred.has(fit.airline.title)) return false;
+    // Without a filter by answer, the answers are left unread (and not worked out) here.
+    if (!filter.isFreeOnly && filter.kind === 'all') return true;
     const answers = answersOf(fit, filter.kind);
     if (filter.isFreeOnly) return answers.some((answer) => isFree(answer.best));
-    if (filter.kind === 'all') return true;
     return answers.some((answer) => isTaken(answer.best));
   });
   return filterAirlines(

@@ -245,6 +245,13 @@ describe('answers kept from one keystroke to the next', () => {
   const arbitrarySet = fc.array(arbitraryBag, { minLength: 2, maxLength: 4 });
   // A copy of the catalog and the bags that no earlier answer has seen.
   const fresh = <T>(value: T): T => structuredClone(value);
+  // Bags free, then bags allowed, then bags in the cabin: a set is four bags at most.
+  const rankOf = (outcomes: BagOutcome[]) =>
+    outcomes.reduce(
+      (rank, { placement: p }) =>
+        p ? rank + 10 + (p.isFree ? 100 : 0) + (p.ruleType === 'cabin' ? 1 : 0) : rank,
+      0,
+    );
   const plain = (fits: SetAirlineFit<Airline>[]) =>
     fits.map((fit) => ({ airline: fit.airline.title, best: fit.best, isAllFree: fit.isAllFree }));
 
@@ -275,6 +282,14 @@ describe('answers kept from one keystroke to the next', () => {
           for (const fit of kept.slice(0, 5)) {
             const fare = fresh(fit.airline.classes[fit.best.fareIndex]);
             expect(fit.best.outcomes).toEqual(assignSet(fare, fresh(set), measure));
+          }
+          // The fare shown is the first of the best found by checking the set against each
+          // fare of the airline in turn, however many fares are passed over on the way.
+          for (const fit of kept) {
+            const ranks = fit.airline.classes.map((fare) =>
+              rankOf(assignSet(fresh(fare), fresh(set), measure)),
+            );
+            expect(fit.best.fareIndex).toBe(ranks.indexOf(Math.max(...ranks)));
           }
         },
       ),

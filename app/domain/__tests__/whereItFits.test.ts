@@ -353,6 +353,23 @@ describe('ordering and memo key', () => {
     ]);
   });
 
+  test.each([
+    ['a roller', bag([55, 40, 20]), 'metrical', {}],
+    ['a weighed case, in inches', { ...bag([30, 20, 12], 'imperial'), weight: 50 }, 'imperial', {}],
+    ['a roller by the total alone', bag([60, 40, 15]), 'metrical', { isStrict: true }],
+  ] as const)(
+    '%s: each airline answers as alone, whichever airline is read first',
+    (_case, measured, measure, options) => {
+      const fits = whereItFits(airlines, measured, measure, options);
+      // Rows far down the list are read after the first ones, or never.
+      for (const fit of [...fits].reverse()) {
+        expect({ ...fit }).toEqual({
+          ...airlineFit(fit.airline, measured, measure, undefined, options),
+        });
+      }
+    },
+  );
+
   test('the key tells bags apart by sides, measure, weight and the system of the check', () => {
     const keys = [
       fitKey(bag([55, 40, 20]), 'metrical'),

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { QUERY_MAX_LENGTH } from '../../../domain/filterAirlines';
@@ -15,7 +16,8 @@ export type FitFiltersProps = {
   onChange(change: Partial<FitFilter>): void;
 };
 
-export function FitFilters({ filter, onChange }: FitFiltersProps) {
+// Typing a size redraws the list's top; the filters stay as they are.
+export const FitFilters = memo(function FitFilters({ filter, onChange }: FitFiltersProps) {
   const styles = useStyles();
   const palette = usePalette();
   const searchLabel = t('screens.airlines.all.search.placeholder');
@@ -70,7 +72,7 @@ export function FitFilters({ filter, onChange }: FitFiltersProps) {
       />
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((palette) => ({
   chips: { flexDirection: 'row', flexWrap: 'wrap' },

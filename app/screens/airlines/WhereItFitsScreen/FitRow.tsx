@@ -61,6 +61,12 @@ function isSameRow(before: FitRowProps, after: FitRowProps): boolean {
   );
 }
 
+/** The least height of a row of `lines` answers: its padding, airline's line and answer lines. */
+export function leastFitRowHeight(lines: number): number {
+  const line = Number(getTypography('small').lineHeight) + normalize(2);
+  return 2 * normalize(8) + Number(getTypography('medium').lineHeight) + lines * line + 1;
+}
+
 /**
  * One airline: its best answer for cabin and for checked baggage across its fares. A row out of
  * view (`isUrgent` false) takes a new answer after the frame that shows the rows in view.

@@ -109,6 +109,13 @@ const SetFitRowContent = memo(function SetFitRowContent({
   );
 }, isSameRow);
 
+/** The least height of a row: its padding, the airline's line and one line of answer. */
+export function leastSetFitRowHeight(): number {
+  const lines =
+    Number(getTypography('medium').lineHeight) + Number(getTypography('small').lineHeight);
+  return 2 * normalize(10) + lines + 1;
+}
+
 const useStyles = makeStyles((palette) => ({
   row: {
     paddingHorizontal: normalize(16),

@@ -13,7 +13,7 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { fonts, getTypography, normalize } from '../../../theme/typography';
 import { t } from '../../../translations/i18n';
 import { queryOf } from './shareFits';
-import { SetFitRow } from './SetFitRow';
+import { leastSetFitRowHeight, SetFitRow } from './SetFitRow';
 import { SetSizeFields } from './SetSizeFields';
 import { measureOf } from './sizeParams';
 import { useRowsInView } from './useRowsInView';
@@ -41,7 +41,7 @@ export function SetFits(props: AirlinesScreenProps<'WhereItFits'>) {
     openRef.current = fits.open;
   });
   const open = useCallback((fit: SetAirlineFit<Airline>) => openRef.current(fit), []);
-  const inView = useRowsInView();
+  const { inView, onTopLayout } = useRowsInView(leastSetFitRowHeight());
   const renderItem = useCallback(
     ({ item, index }: { item: SetAirlineFit<Airline>; index: number }) => (
       <SetFitRow
@@ -58,7 +58,7 @@ export function SetFits(props: AirlinesScreenProps<'WhereItFits'>) {
   const sizesText = typed ? typed.map((bag) => measuredBagText(bag, measure)).join(' + ') : '';
   const shareTitle = t('sets.share.fits', { bags: sizesText });
   const top = (
-    <View style={styles.top}>
+    <View style={styles.top} onLayout={onTopLayout}>
       {entries.length > 0 ? (
         <>
           <Text style={styles.title}>

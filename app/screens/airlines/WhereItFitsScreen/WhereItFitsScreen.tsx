@@ -12,7 +12,7 @@ import { fonts, getTypography, normalize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { t } from '../../../translations/i18n';
 import { FitFilters } from './FitFilters';
-import { FitRow } from './FitRow';
+import { FitRow, leastFitRowHeight } from './FitRow';
 import { fitsPath } from './shareFits';
 import { SetFits } from './SetFits';
 import { SizeFields } from './SizeFields';
@@ -35,7 +35,7 @@ function BagFits(props: AirlinesScreenProps<'WhereItFits'>) {
   const { filter, open } = fits;
 
   const measure = useAppSelector(selectMeasure);
-  const inView = useRowsInView();
+  const { inView, onTopLayout } = useRowsInView(leastFitRowHeight(filter.kind === 'all' ? 2 : 1));
   const renderItem = useCallback(
     ({ item, index }: { item: AirlineFit<Airline>; index: number }) => (
       <FitRow
@@ -51,7 +51,7 @@ function BagFits(props: AirlinesScreenProps<'WhereItFits'>) {
   const bagText = fits.bag ? measuredBagText(fits.bag, measure) : '';
 
   const top = (
-    <View style={styles.top}>
+    <View style={styles.top} onLayout={onTopLayout}>
       {fits.isForSavedBag ? (
         <View style={styles.bag}>
           {fits.savedBag ? (

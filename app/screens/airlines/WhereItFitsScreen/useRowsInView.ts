@@ -1,18 +1,21 @@
+import { useCallback, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { useWindowDimensions } from 'react-native';
 
-import { getTypography, normalize } from '../../../theme/typography';
-
 /**
- * How many of the list's first rows a window can show at once, at most: no row is shorter than
- * its padding, its airline's line and one answer line. The sizes are typed at the top of the
- * list, so these are the rows in view while a traveller types; the others take their answers a
- * frame later.
+ * How many of the list's first rows a window can show at once, at most, below the list's top
+ * (the sizes and filters, as tall as they were last drawn): no row is shorter than
+ * `leastRowHeight`. The sizes are typed at the top of the list, so these are the rows in view
+ * while a traveller types; the others take their answers a frame later. Until the top is drawn,
+ * it counts as nothing.
  */
-export function useRowsInView(): number {
+export function useRowsInView(leastRowHeight: number) {
   const { height } = useWindowDimensions();
-  const least =
-    normalize(16) +
-    Number(getTypography('medium').lineHeight) +
-    Number(getTypography('small').lineHeight);
-  return Math.ceil(height / least);
+  const [topHeight, setTopHeight] = useState(0);
+  const onTopLayout = useCallback(
+    (event: LayoutChangeEvent) => setTopHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const inView = Math.max(1, Math.ceil((height - topHeight) / leastRowHeight));
+  return { inView, onTopLayout };
 }

@@ -112,11 +112,19 @@ export function useWhereItFits({ navigation, route }: AirlinesScreenProps<'Where
     writeAddress({ weight: text });
   };
 
-  const changeFilter = (change: Partial<FitFilter>) => {
-    const next = { ...filter, ...change };
-    setFilter(next);
-    navigation.setParams(filterParams(next));
-  };
+  // One handler for the filters from keystroke to keystroke, so that typing does not redraw them.
+  const filterRef = useRef(filter);
+  useEffect(() => {
+    filterRef.current = filter;
+  });
+  const changeFilter = useCallback(
+    (change: Partial<FitFilter>) => {
+      const next = { ...filterRef.current, ...change };
+      setFilter(next);
+      navigation.setParams(filterParams(next));
+    },
+    [navigation, setFilter],
+  );
 
   const { kind } = filter;
   // A typed size opens the rules in the system it was typed in; a saved bag, the check screen.
