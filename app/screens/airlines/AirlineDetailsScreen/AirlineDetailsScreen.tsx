@@ -24,6 +24,7 @@ import { FavoriteButton } from './FavoriteButton';
 import { InfoModal } from './InfoModal';
 import { ReportButton } from './ReportButton';
 import { showTrip } from '../TripScreen/showTrip';
+import { selectOpeningBag } from '../AirlineCheckBaggageScreen/useBagSelection';
 
 export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<'AirlineDetails'>) {
   const styles = useStyles();
@@ -95,9 +96,10 @@ export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<
             onPress={() => {
               // After the press's own frame, so that the button answers at once.
               pendingCheck.current?.();
-              pendingCheck.current = afterNextPaint(() =>
-                navigation.navigate('AirlineCheckBaggage', { airline, fare: storedClass?.title }),
-              );
+              pendingCheck.current = afterNextPaint(() => {
+                dispatch(selectOpeningBag());
+                navigation.navigate('AirlineCheckBaggage', { airline, fare: storedClass?.title });
+              });
             }}
           />
           <FavoriteButton isFavorited={isFavorited} onPress={toggleFavorite} />
