@@ -25,6 +25,7 @@ import { screens } from './deferredScreens';
 import { stackScreenOptions } from './headerStyle';
 import { mountHiddenTabs, TABS_MOUNT_LAZILY } from './hiddenTabs';
 import { navigateOnce } from './navigateOnce';
+import { prepareStylesWhenIdle } from './prepareStylesWhenIdle';
 import type {
   AirlineTabsParamList,
   AirlinesStackParamList,
@@ -229,6 +230,7 @@ export function buildNavigation(t: TFunction) {
       dispatch(loadSets());
     }, [dispatch]);
     const palette = usePalette();
+    useEffect(() => prepareStylesWhenIdle(palette), [palette]);
     const styles = useStyles();
     const { width, fontScale } = useWindowDimensions();
     const { bottom } = useSafeAreaInsets();
