@@ -6,6 +6,7 @@ import type { Bag } from '../../../domain/bagTypes';
 import type { AppThunk } from '../../../store';
 import { selectBagSelection, setBag } from '../../../store/bag';
 import { selectBagList } from '../../../store/baggage';
+import { selectCheckVerdicts } from '../../../store/fits';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 
 /** The selection the check screen opens with: the bag `openingBagId` names, else the first. */
@@ -33,6 +34,17 @@ export function selectOpeningBag(): AppThunk {
     const state = getState();
     const wanted = openingSelection(selectBagList(state), undefined);
     if (wanted && !holds(selectBagSelection(state), wanted)) dispatch(setBag(wanted));
+  };
+}
+
+/**
+ * Makes the opening bag active and works out its answers ahead, while the airline's screen is
+ * idle: the check screen then finds them ready (each of them reads every saved bag).
+ */
+export function prepareCheck(): AppThunk {
+  return (dispatch, getState) => {
+    dispatch(selectOpeningBag());
+    selectCheckVerdicts(getState());
   };
 }
 

@@ -24,7 +24,8 @@ import { FavoriteButton } from './FavoriteButton';
 import { InfoModal } from './InfoModal';
 import { ReportButton } from './ReportButton';
 import { showTrip } from '../TripScreen/showTrip';
-import { selectOpeningBag } from '../AirlineCheckBaggageScreen/useBagSelection';
+import { prepareCheck, selectOpeningBag } from '../AirlineCheckBaggageScreen/useBagSelection';
+import { afterInteractions } from '../AirlineTabs/afterInteractions';
 
 export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<'AirlineDetails'>) {
   const styles = useStyles();
@@ -44,6 +45,8 @@ export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<
   // A check screen still waiting for the next frame is not opened once this screen has gone.
   const pendingCheck = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => pendingCheck.current?.(), []);
+  // Ready for the check screen, once this one has settled and again when the fare changes.
+  useEffect(() => afterInteractions(() => dispatch(prepareCheck())), [dispatch, storedClass]);
 
   useEffect(() => {
     if (openingClass.current) dispatch(setActive(openingClass.current));
