@@ -45,8 +45,23 @@ export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<
   // A check screen still waiting for the next frame is not opened once this screen has gone.
   const pendingCheck = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => pendingCheck.current?.(), []);
-  // Ready for the check screen, once this one has settled and again when the fare changes.
-  useEffect(() => afterInteractions(() => dispatch(prepareCheck())), [dispatch, storedClass]);
+  // Ready for the check screen, once this one has settled, when the fare changes and when it is
+  // shown again; never under the check screen, whose chosen bag it would replace.
+  useEffect(() => {
+    let cancel = () => {};
+    const prepare = () => {
+      cancel();
+      cancel = afterInteractions(() => {
+        if (navigation.isFocused()) dispatch(prepareCheck());
+      });
+    };
+    prepare();
+    const unsubscribe = navigation.addListener('focus', prepare);
+    return () => {
+      unsubscribe();
+      cancel();
+    };
+  }, [dispatch, navigation, storedClass]);
 
   useEffect(() => {
     if (openingClass.current) dispatch(setActive(openingClass.current));
