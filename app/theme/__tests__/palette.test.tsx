@@ -65,17 +65,17 @@ describe('theme', () => {
     expect(prepareStyles(palette, () => true)).toBe(true);
     expect(build).toHaveBeenCalledTimes(1);
 
-    let built: ReturnType<typeof useAhead> | undefined;
-    function Ahead() {
-      built = useAhead();
+    const built: ReturnType<typeof useAhead>[] = [];
+    function Ahead({ onStyles }: { onStyles: (styles: ReturnType<typeof useAhead>) => void }) {
+      onStyles(useAhead());
       return null;
     }
     render(
       <ThemeProvider palette={palette}>
-        <Ahead />
+        <Ahead onStyles={(styles) => built.push(styles)} />
       </ThemeProvider>,
     );
     expect(build).toHaveBeenCalledTimes(1);
-    expect(built?.box).toEqual({ backgroundColor: '#fafafa' });
+    expect(built[0]?.box).toEqual({ backgroundColor: '#fafafa' });
   });
 });
