@@ -5,7 +5,7 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 import type { ComponentProps } from 'react';
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,6 +25,7 @@ import { screens } from './deferredScreens';
 import { stackScreenOptions } from './headerStyle';
 import { mountHiddenTabs, TABS_MOUNT_LAZILY } from './hiddenTabs';
 import { navigateOnce } from './navigateOnce';
+import { prepareStylesWhenIdle } from './prepareStylesWhenIdle';
 import type {
   AirlineTabsParamList,
   AirlinesStackParamList,
@@ -89,21 +90,32 @@ export function buildNavigation(t: TFunction) {
     type: { component: screens.ChooseTypeScreen, options: { title: titles.chooseType } },
   };
 
-  function AirlinesTopTabs() {
+  // The screens below an opened one stay as they are: the stack draws every screen it holds on
+  // each navigation, and they are given the same route and navigation as before.
+  const airlineScreens = {
+    details: memo(screens.AirlineDetailsScreen),
+    check: memo(screens.AirlineCheckBaggageScreen),
+    site: memo(screens.AirlineSiteScreen),
+    trip: memo(screens.TripScreen),
+    whereItFits: memo(screens.WhereItFitsScreen),
+  };
+
+  const AirlinesTopTabs = memo(function AirlinesTopTabs() {
     const palette = usePalette();
     const styles = useStyles();
+    const screenOptions = useMemo(
+      () => ({
+        tabBarActiveTintColor: palette.topTabActive,
+        tabBarInactiveTintColor: palette.topTabInactive,
+        tabBarIndicatorStyle: { backgroundColor: palette.primary },
+        tabBarLabelStyle: styles.topTabLabel,
+        tabBarStyle: styles.topTabBar,
+        lazy: TABS_MOUNT_LAZILY,
+      }),
+      [palette, styles],
+    );
     return (
-      <AirlineTabs.Navigator
-        screenOptions={{
-          tabBarActiveTintColor: palette.topTabActive,
-          tabBarInactiveTintColor: palette.topTabInactive,
-          tabBarIndicatorStyle: { backgroundColor: palette.primary },
-          tabBarLabelStyle: styles.topTabLabel,
-          tabBarStyle: styles.topTabBar,
-          lazy: TABS_MOUNT_LAZILY,
-        }}
-        layout={mountHiddenTabs}
-      >
+      <AirlineTabs.Navigator screenOptions={screenOptions} layout={mountHiddenTabs}>
         <AirlineTabs.Screen
           name="All"
           component={AllAirlinesScreen}
@@ -116,7 +128,7 @@ export function buildNavigation(t: TFunction) {
         />
       </AirlineTabs.Navigator>
     );
-  }
+  });
 
   function AirlinesStackScreen() {
     const stackOptions = useStackOptions();
@@ -129,27 +141,27 @@ export function buildNavigation(t: TFunction) {
         />
         <AirlinesStack.Screen
           name="AirlineDetails"
-          component={screens.AirlineDetailsScreen}
+          component={airlineScreens.details}
           options={airlineTitle}
         />
         <AirlinesStack.Screen
           name="AirlineCheckBaggage"
-          component={screens.AirlineCheckBaggageScreen}
+          component={airlineScreens.check}
           options={airlineTitle}
         />
         <AirlinesStack.Screen
           name="AirlineSite"
-          component={screens.AirlineSiteScreen}
+          component={airlineScreens.site}
           options={airlineTitle}
         />
         <AirlinesStack.Screen
           name="Trip"
-          component={screens.TripScreen}
+          component={airlineScreens.trip}
           options={{ title: titles.trip }}
         />
         <AirlinesStack.Screen
           name="WhereItFits"
-          component={screens.WhereItFitsScreen}
+          component={airlineScreens.whereItFits}
           options={{ title: titles.whereItFits }}
         />
         <AirlinesStack.Screen name="AirlineCreateBaggage" {...bagForm.create} />
@@ -159,7 +171,7 @@ export function buildNavigation(t: TFunction) {
     );
   }
 
-  function BaggageStackScreen() {
+  const BaggageStackScreen = memo(function BaggageStackScreen() {
     const stackOptions = useStackOptions();
     return (
       <BaggageStack.Navigator screenOptions={stackOptions} UNSTABLE_router={navigateOnce}>
@@ -185,9 +197,9 @@ export function buildNavigation(t: TFunction) {
         <BaggageStack.Screen name="ChooseType" {...bagForm.type} />
       </BaggageStack.Navigator>
     );
-  }
+  });
 
-  function SettingsStackScreen() {
+  const SettingsStackScreen = memo(function SettingsStackScreen() {
     const stackOptions = useStackOptions();
     return (
       <SettingsStack.Navigator screenOptions={stackOptions} UNSTABLE_router={navigateOnce}>
@@ -213,7 +225,7 @@ export function buildNavigation(t: TFunction) {
         />
       </SettingsStack.Navigator>
     );
-  }
+  });
 
   const tabIcon = (name: IconName) =>
     function TabIcon({ color }: { color: string }) {
@@ -229,6 +241,7 @@ export function buildNavigation(t: TFunction) {
       dispatch(loadSets());
     }, [dispatch]);
     const palette = usePalette();
+    useEffect(() => prepareStylesWhenIdle(palette), [palette]);
     const styles = useStyles();
     const { width, fontScale } = useWindowDimensions();
     const { bottom } = useSafeAreaInsets();

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { makeStyles } from '../makeStyles';
+import { makeStyles, prepareStyles } from '../makeStyles';
 import { defaultPalette } from '../palette';
 import type { Palette } from '../palette';
 import { ThemeProvider, usePalette } from '../ThemeProvider';
@@ -53,5 +53,29 @@ describe('theme', () => {
     expect(seen[1]).toBe(seen[0]);
     expect(seen[2]).not.toBe(seen[0]);
     expect(seen[3]).toBe(seen[0]);
+  });
+
+  it('builds sheets ahead for the given palette while there is time, which the hooks then give', () => {
+    const build = jest.fn((palette: Palette) => ({ box: { backgroundColor: palette.surface } }));
+    const useAhead = makeStyles(build);
+    const palette: Palette = { ...defaultPalette, surface: '#fafafa' };
+
+    expect(prepareStyles(palette, () => false)).toBe(false);
+    expect(build).not.toHaveBeenCalled();
+    expect(prepareStyles(palette, () => true)).toBe(true);
+    expect(build).toHaveBeenCalledTimes(1);
+
+    const built: ReturnType<typeof useAhead>[] = [];
+    function Ahead({ onStyles }: { onStyles: (styles: ReturnType<typeof useAhead>) => void }) {
+      onStyles(useAhead());
+      return null;
+    }
+    render(
+      <ThemeProvider palette={palette}>
+        <Ahead onStyles={(styles) => built.push(styles)} />
+      </ThemeProvider>,
+    );
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(built[0]?.box).toEqual({ backgroundColor: '#fafafa' });
   });
 });

@@ -1,13 +1,14 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import type { CheckedBag } from '../../../domain/bagCheck';
 import type { BagSet } from '../../../domain/bagSets';
+import { afterNextPaint } from '../../../core/afterNextPaint';
 import { t } from '../../../translations/i18n';
 import { AddBagItem } from './AddBagItem';
 import { BagCarouselItem } from './BagCarouselItem';
-import { BAG_ITEM_LENGTH } from './CarouselSlot';
+import { BAG_ITEM_LENGTH, ENTRY_HEIGHT } from './CarouselSlot';
 import { SetCarouselItem } from './SetCarouselItem';
 
 export type BagCarouselProps = {
@@ -30,6 +31,7 @@ const getItemLayout = (_data: unknown, index: number) => ({
 });
 // Mounted beside the view: a screen's width either side, added a few at a time once it is shown.
 const WINDOW_SIZE = 3;
+const LIST_PADDING = 8;
 const BATCH = 6;
 
 /**
@@ -88,6 +90,10 @@ export function BagCarousel({
     [chooseAt],
   );
   const focused = useCallback(() => setFocusPosition(null), []);
+  // The entries come a frame after the screen, whose first frame shows the chosen bag's answer:
+  // mounting them with it held that frame back.
+  const [isMounted, setMounted] = useState(false);
+  useEffect(() => afterNextPaint(() => setMounted(true)), []);
 
   const entryProps = (position: number) => ({
     isSelected: position === selectedPosition,
@@ -106,36 +112,41 @@ export function BagCarousel({
 
   return (
     <View accessibilityRole="radiogroup" aria-label={t('screens.airlines.check.carousel')}>
-      <FlatList
-        ref={listRef}
-        horizontal
-        data={bags}
-        keyExtractor={keyExtractor}
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={getItemLayout}
-        initialNumToRender={Math.ceil(width / BAG_ITEM_LENGTH) + 1}
-        windowSize={WINDOW_SIZE}
-        maxToRenderPerBatch={BATCH}
-        renderItem={renderItem}
-        // Redrawn with the selection: the list passes on only what it is given.
-        extraData={`${selectedPosition} ${focusPosition} ${count}`}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {sets.map((set, i) => (
-              <SetCarouselItem key={set.id} set={set} {...entryProps(bags.length + i)} />
-            ))}
-            <AddBagItem onPress={onAdd} />
-          </View>
-        }
-        contentContainerStyle={styles.content}
-        style={styles.list}
-      />
+      {isMounted ? null : <View style={styles.pending} />}
+      {isMounted ? (
+        <FlatList
+          ref={listRef}
+          horizontal
+          data={bags}
+          keyExtractor={keyExtractor}
+          showsHorizontalScrollIndicator={false}
+          getItemLayout={getItemLayout}
+          initialNumToRender={Math.ceil(width / BAG_ITEM_LENGTH) + 1}
+          windowSize={WINDOW_SIZE}
+          maxToRenderPerBatch={BATCH}
+          renderItem={renderItem}
+          // Redrawn with the selection: the list passes on only what it is given.
+          extraData={`${selectedPosition} ${focusPosition} ${count}`}
+          ListFooterComponent={
+            <View style={styles.footer}>
+              {sets.map((set, i) => (
+                <SetCarouselItem key={set.id} set={set} {...entryProps(bags.length + i)} />
+              ))}
+              <AddBagItem onPress={onAdd} />
+            </View>
+          }
+          contentContainerStyle={styles.content}
+          style={styles.list}
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },
-  content: { alignItems: 'flex-start', paddingBottom: 8 },
+  // As tall as the entries and the list's padding, so that nothing moves once they are in.
+  pending: { height: ENTRY_HEIGHT + LIST_PADDING },
+  content: { alignItems: 'flex-start', paddingBottom: LIST_PADDING },
   footer: { flexDirection: 'row', alignItems: 'flex-start' },
 });

@@ -9,6 +9,8 @@ import { shadow } from '../../../theme/shadows';
 
 /** Every entry takes this length, so the carousel can scroll to one without measuring it. */
 export const BAG_ITEM_LENGTH = 66;
+/** The height of an entry not chosen, the tallest. */
+export const ENTRY_HEIGHT = 58;
 
 export type CarouselSlotProps = {
   label: string;
@@ -96,7 +98,7 @@ const useStyles = makeStyles((palette) => ({
   },
   other: {
     width: BAG_ITEM_LENGTH - 6,
-    height: 58,
+    height: ENTRY_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.transparent,

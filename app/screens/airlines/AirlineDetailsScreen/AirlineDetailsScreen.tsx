@@ -24,6 +24,8 @@ import { FavoriteButton } from './FavoriteButton';
 import { InfoModal } from './InfoModal';
 import { ReportButton } from './ReportButton';
 import { showTrip } from '../TripScreen/showTrip';
+import { prepareCheck, selectOpeningBag } from '../AirlineCheckBaggageScreen/useBagSelection';
+import { afterInteractions } from '../AirlineTabs/afterInteractions';
 
 export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<'AirlineDetails'>) {
   const styles = useStyles();
@@ -43,6 +45,23 @@ export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<
   // A check screen still waiting for the next frame is not opened once this screen has gone.
   const pendingCheck = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => pendingCheck.current?.(), []);
+  // Ready for the check screen, once this one has settled, when the fare changes and when it is
+  // shown again; never under the check screen, whose chosen bag it would replace.
+  useEffect(() => {
+    let cancel = () => {};
+    const prepare = () => {
+      cancel();
+      cancel = afterInteractions(() => {
+        if (navigation.isFocused()) dispatch(prepareCheck());
+      });
+    };
+    prepare();
+    const unsubscribe = navigation.addListener('focus', prepare);
+    return () => {
+      unsubscribe();
+      cancel();
+    };
+  }, [dispatch, navigation, storedClass]);
 
   useEffect(() => {
     if (openingClass.current) dispatch(setActive(openingClass.current));
@@ -95,9 +114,10 @@ export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<
             onPress={() => {
               // After the press's own frame, so that the button answers at once.
               pendingCheck.current?.();
-              pendingCheck.current = afterNextPaint(() =>
-                navigation.navigate('AirlineCheckBaggage', { airline, fare: storedClass?.title }),
-              );
+              pendingCheck.current = afterNextPaint(() => {
+                dispatch(selectOpeningBag());
+                navigation.navigate('AirlineCheckBaggage', { airline, fare: storedClass?.title });
+              });
             }}
           />
           <FavoriteButton isFavorited={isFavorited} onPress={toggleFavorite} />

@@ -167,6 +167,10 @@ describe('the check screen with three bags', () => {
     expect(within(entry('Cabin bag')).getByLabelText(stats(2, 0))).toBeTruthy();
     expect(within(entry('Duffel')).getByLabelText(stats(2, 0))).toBeTruthy();
     expect(marks()).toEqual(['✓', '✗']);
+
+    // What the airline's screen below readies for idle time leaves the bag chosen here as it is.
+    await act(async () => jest.runOnlyPendingTimers());
+    expectActive('Trunk', 1, 1);
   });
 
   test('the measure switch re-labels the bag and the rules', async () => {
