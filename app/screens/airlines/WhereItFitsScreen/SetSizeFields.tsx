@@ -6,12 +6,11 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
 import { decimalKeyboard } from '../../../shared/decimalKeyboard';
-import { FilterChip, neighbourOf } from './FilterChip';
+import { UnitChoice } from './UnitChoice';
 import type { SizeTexts, SizeUnit } from './sizeParams';
 import type { SetEntry } from './useSetFits';
 
 const sideNames = ['height', 'width', 'length'] as const;
-const units: readonly SizeUnit[] = ['cm', 'in'];
 
 type BagSidesProps = {
   index: number;
@@ -65,18 +64,7 @@ export function SetSizeFields({ entries, unit, onChangeSide, onChangeUnit }: Set
     <View>
       <View style={styles.heading}>
         <Text style={styles.caption}>{t('sets.input.title')}</Text>
-        <View accessibilityRole="radiogroup" aria-label={t('fits.input.unit')} style={styles.units}>
-          {units.map((candidate) => (
-            <FilterChip
-              key={candidate}
-              role="radio"
-              label={t(`fits.input.${candidate}`)}
-              isSelected={candidate === unit}
-              onPress={() => onChangeUnit(candidate)}
-              onArrow={(step) => onChangeUnit(neighbourOf(units, unit, step))}
-            />
-          ))}
-        </View>
+        <UnitChoice unit={unit} onChangeUnit={onChangeUnit} style={styles.units} />
       </View>
       {entries.map((entry, index) => (
         <BagSides

@@ -5,12 +5,11 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
 import { decimalKeyboard } from '../../../shared/decimalKeyboard';
-import { FilterChip, neighbourOf } from './FilterChip';
+import { UnitChoice } from './UnitChoice';
 import { measureOf } from './sizeParams';
 import type { SizeTexts, SizeUnit } from './sizeParams';
 
 const sideNames = ['height', 'width', 'length'] as const;
-const units: readonly SizeUnit[] = ['cm', 'in'];
 
 export type SizeFieldsProps = {
   sides: SizeTexts;
@@ -54,18 +53,7 @@ export function SizeFields({
             />
           );
         })}
-        <View accessibilityRole="radiogroup" aria-label={t('fits.input.unit')} style={styles.units}>
-          {units.map((candidate) => (
-            <FilterChip
-              key={candidate}
-              role="radio"
-              label={t(`fits.input.${candidate}`)}
-              isSelected={candidate === unit}
-              onPress={() => onChangeUnit(candidate)}
-              onArrow={(step) => onChangeUnit(neighbourOf(units, unit, step))}
-            />
-          ))}
-        </View>
+        <UnitChoice unit={unit} onChangeUnit={onChangeUnit} style={styles.units} />
       </View>
       <TextInput
         accessibilityLabel={weightLabel}
