@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -27,6 +26,7 @@ import { checkRules } from '../store/checkRules';
 import { applyPendingRules } from '../store/rules';
 import { initialMetrics } from './initialMetrics';
 import { takeOverEarlyTaps } from './earlyTaps';
+import { GestureRoot } from './GestureRoot';
 
 export type RootProps = {
   store: AppStore;
@@ -77,7 +77,7 @@ export function Root({
   };
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialMetrics()}>
         <Provider store={store}>
           <ActiveTheme palette={palette}>
@@ -104,7 +104,7 @@ export function Root({
           </ActiveTheme>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
