@@ -18,6 +18,8 @@ import type * as Linking from '../navigation/linking';
 import type * as LinkingWeb from '../navigation/linking.web';
 import type * as SiteView from '../screens/airlines/AirlineSiteScreen/SiteView';
 import type * as SiteViewWeb from '../screens/airlines/AirlineSiteScreen/SiteView.web';
+import type * as SwipeableRow from '../screens/baggage/BaggageListScreen/SwipeableRow';
+import type * as SwipeableRowWeb from '../screens/baggage/BaggageListScreen/SwipeableRow.web';
 import type * as UseEscapeKey from '../shared/components/DimmedModal/useEscapeKey';
 import type * as UseEscapeKeyWeb from '../shared/components/DimmedModal/useEscapeKey.web';
 import type * as ComposeMail from '../shared/composeMail';
@@ -32,6 +34,8 @@ import type * as EarlyTaps from '../start/earlyTaps';
 import type * as EarlyTapsWeb from '../start/earlyTaps.web';
 import type * as Fonts from '../start/fonts';
 import type * as FontsWeb from '../start/fonts.web';
+import type * as GestureRoot from '../start/GestureRoot';
+import type * as GestureRootWeb from '../start/GestureRoot.web';
 import type * as HideInactiveScreens from '../start/hideInactiveScreens';
 import type * as InitialMetrics from '../start/initialMetrics';
 import type * as InitialMetricsWeb from '../start/initialMetrics.web';
@@ -75,6 +79,7 @@ export type PlatformTwins = [
   Check<Twins<typeof HiddenTabsWeb, typeof HiddenTabs>>,
   Check<Twins<typeof LinkingWeb, typeof Linking>>,
   Check<Twins<typeof SiteViewWeb, typeof SiteView>>,
+  Check<Twins<typeof SwipeableRowWeb, typeof SwipeableRow>>,
   Check<Twins<typeof UseEscapeKeyWeb, typeof UseEscapeKey>>,
   Check<Twins<typeof ComposeMailWeb, typeof ComposeMail>>,
   Check<Twins<typeof KeyboardPropsWeb, typeof KeyboardProps>>,
@@ -82,6 +87,7 @@ export type PlatformTwins = [
   Check<Twins<typeof CrashReporterWeb, typeof CrashReporter>>,
   Check<Twins<typeof EarlyTapsWeb, typeof EarlyTaps>>,
   Check<Twins<typeof FontsWeb, typeof Fonts>>,
+  Check<Twins<typeof GestureRootWeb, typeof GestureRoot>>,
   Check<Twins<typeof HideInactiveScreensWeb, typeof HideInactiveScreens>>,
   Check<Twins<typeof InitialMetricsWeb, typeof InitialMetrics>>,
   Check<Twins<typeof ServiceWorkerWeb, typeof ServiceWorker>>,

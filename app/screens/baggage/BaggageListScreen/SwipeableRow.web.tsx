@@ -1,25 +1,10 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 
-export type SwipeableRowMethods = { close: () => void };
+import type { SwipeableRowMethods, SwipeableRowProps } from './swipeableRowProps';
 
-type SwipeableRowProps = {
-  children: ReactNode;
-  /** How much slower than the finger the row moves. */
-  friction?: number;
-  /** How far the row must be dragged open before it stays open on release. */
-  rightThreshold?: number;
-  /** Whether the row may be dragged further than its actions are wide. */
-  overshootRight?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-  renderRightActions: () => ReactNode;
-  onSwipeableOpenStartDrag?: (direction: 'left' | 'right') => void;
-  onSwipeableCloseStartDrag?: (direction: 'left' | 'right') => void;
-  onSwipeableWillOpen?: (direction: 'left' | 'right') => void;
-  onSwipeableWillClose?: (direction: 'left' | 'right') => void;
-};
+export type { SwipeableRowMethods } from './swipeableRowProps';
 
 /** A drag starts only once it is clearly sideways, so taps and the list's scrolling go through. */
 const DRAG_START = 10;
