@@ -241,12 +241,13 @@ export async function prerenderPage(distDir, { dev = false } = {}) {
 
   const css = mergeStyleSheets([...renders.values()].map((r) => r.css));
   html = html
-    // The bundle first: the render's pictures and fonts are fetched after it.
+    // The bundle first: the render's pictures and fonts are fetched after it. The start script
+    // runs it, once the render is painted.
     .replace(
       /<meta charset="utf-8" \/>/,
       `$&\n    <link rel="preload" href="${bundle[1]}" as="script" fetchpriority="high" />`,
     )
-    .replace(bundle[0], `<script src="${bundle[1]}" defer fetchpriority="high"></script>`)
+    .replace(bundle[0], '')
     .replace(
       '</head>',
       `<style id="first-render-fonts">${renderer.iconFontFaces()}</style>\n` +

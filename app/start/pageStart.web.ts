@@ -57,8 +57,20 @@ export type FirstRender = {
  * the app has taken over are held (the row shows it is pressed) and handed over.
  */
 export function startPage(config: PageStartConfig, keyOf: typeof firstRenderKey): void {
+  // The page holds no script tag for the bundle (its preload fetches it from the start): a
+  // deferred bundle could run between the end of parsing and the first paint, holding the render
+  // off the screen for as long as the bundle takes to run. So it runs once the render is painted,
+  // or at once where there is no render to paint.
+  function runBundle(afterPaint: boolean) {
+    const script = document.createElement('script');
+    script.src = config.bundle;
+    script.setAttribute('fetchpriority', 'high');
+    const add = () => document.head.appendChild(script);
+    if (afterPaint) requestAnimationFrame(() => setTimeout(add, 0));
+    else add();
+  }
   const found = document.getElementById('root');
-  if (!found) return;
+  if (!found) return runBundle(false);
   const root: HTMLElement = found;
   const tag = (navigator.languages && navigator.languages[0]) || navigator.language || 'en';
   const language = tag.slice(0, 2);
@@ -81,7 +93,7 @@ export function startPage(config: PageStartConfig, keyOf: typeof firstRenderKey)
   const key = `${language}|${keyOf(width, height, window.devicePixelRatio || 1, config.sizes, config.limits)}`;
   const id = atStart && !moreContrast ? config.renders[key] : undefined;
   const chosen = id ? document.getElementById(id) : null;
-  if (!(chosen instanceof HTMLTemplateElement)) return;
+  if (!(chosen instanceof HTMLTemplateElement)) return runBundle(false);
   root.replaceChildren(chosen.content.cloneNode(true));
   (window as unknown as { __EXPO_ROUTER_HYDRATE__: boolean }).__EXPO_ROUTER_HYDRATE__ = true;
 
@@ -109,10 +121,16 @@ export function startPage(config: PageStartConfig, keyOf: typeof firstRenderKey)
       document.head.appendChild(link);
     }
   }
+  // Neither takes bandwidth or the main thread from the first paint or the bundle: both wait for
+  // the render to be painted and the bundle to be in.
+  let waitingFor = 2;
   function afterBundle() {
+    waitingFor -= 1;
+    if (waitingFor > 0) return;
     fetchLater();
     showPictures();
   }
+  requestAnimationFrame(() => setTimeout(afterBundle, 0));
   const bundleUrl = new URL(config.bundle, location.href).href;
   if (performance.getEntriesByName(bundleUrl).length > 0) afterBundle();
   else {
@@ -145,4 +163,5 @@ export function startPage(config: PageStartConfig, keyOf: typeof firstRenderKey)
     fetchLater,
     taps,
   };
+  runBundle(true);
 }
