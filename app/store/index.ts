@@ -62,7 +62,16 @@ export function createAppStore({
   rulesInUse = { version: 0, edition: null, isDownloaded: false },
 }: AppStoreOptions) {
   const persistence = createPersistence(storage, persistedSlices, persistenceOptions);
-  const extraArgument: ThunkExtra = { persistence, rules, loadRecords };
+  // Every screen waiting for the records asks for them: they are loaded once (again after a failure).
+  let records: Promise<readonly Airline[]> | undefined;
+  const loadOnce =
+    loadRecords &&
+    (() =>
+      (records ??= loadRecords().catch((error: unknown) => {
+        records = undefined;
+        throw error;
+      })));
+  const extraArgument: ThunkExtra = { persistence, rules, loadRecords: loadOnce };
   return configureStore({
     reducer: {
       baggage: baggageReducer,

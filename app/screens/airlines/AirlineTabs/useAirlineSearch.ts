@@ -124,7 +124,7 @@ export function useAirlineSearch({ navigation, route }: AirlineTabScreenProps<'A
   const openAirline = useCallback(
     (title: string) => {
       Keyboard.dismiss();
-      let stopWaiting = () => undefined as void;
+      let stopWaiting: () => void = () => undefined;
       const cancelTurn = afterInteractions(() => {
         stopWaiting = dispatch(
           withRecords((records) => {
