@@ -1,17 +1,22 @@
 import type { ComponentType, ReactNode } from 'react';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 
 import { requestRecords } from '../store/airlines';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
-/** Draws its screen once the records are in (at once where they always are), blank until then. */
+/**
+ * Draws its screen once the records are in (at once where they always are), blank until then. A
+ * screen drawn as they arrive (the hidden tab, mounted in idle time) is drawn as a render React may
+ * set aside for a tap, not in the same task as the records.
+ */
 function RecordsGate({ children }: { children: ReactNode }) {
   const isLoaded = useAppSelector((state) => state.airlines.isLoaded);
+  const isShown = useDeferredValue(isLoaded);
   const dispatch = useAppDispatch();
   useEffect(() => {
     if (!isLoaded) void dispatch(requestRecords());
   }, [isLoaded, dispatch]);
-  return isLoaded ? children : null;
+  return isShown ? children : null;
 }
 
 /**
