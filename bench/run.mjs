@@ -23,6 +23,7 @@ import { bagsDocument } from '../e2e/fixtures.mjs';
 import { exportHandler, fileFor, serveExport } from '../scripts/serve.mjs';
 import { figureRow, median, spread, TABLE_HEAD, tableLine } from './figures.js';
 import { launchForLighthouse, lighthouseRun } from './lighthouse.mjs';
+import { startBundle } from './startBundle.mjs';
 
 export { median, spread };
 
@@ -700,6 +701,9 @@ async function main() {
   const figures = [
     paired('Start JS, gzip -9', (s) => kb(s.startJs.gzip), 'KB', 'ratio ≤ 1.0'),
     paired('Start JS, raw', (s) => kb(s.startJs.raw), 'KB', null),
+    paired("Start bundle alone (the page's script tags), gzip -9", null, 'KB', null, (name) => [
+      kb(startBundle(apps[name].dir).gzip),
+    ]),
     paired('First page load, all bytes', (s) => kb(s.bytes), 'KB', 'ratio ≤ 1.3'),
     paired('First page load, bytes on the wire (gzip)', (s) => kb(s.wire), 'KB', null),
     paired('First page load, requests', (s) => s.requests, '', null),

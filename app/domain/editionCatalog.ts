@@ -8,15 +8,27 @@ import type { Edition, EditionEntry, EditionRecord } from './edition';
 /** Fields where the edition's JSON writes "any" as the text "Infinity". */
 const INFINITE_FIELDS = new Set(['count', 'maxWeight']);
 
+// Copies only what holds such a text: the rest of the records is used as the bundle has it, which
+// spares the first read (when an airline is first opened, on the web) a copy of every record.
 function withInfinity(value: unknown, key?: string): unknown {
   if (value === 'Infinity' && key !== undefined && INFINITE_FIELDS.has(key)) {
     return Infinity;
   }
   if (Array.isArray(value)) {
-    return value.map((item) => withInfinity(item));
+    let copy: unknown[] | undefined;
+    value.forEach((item: unknown, at) => {
+      const read = withInfinity(item);
+      if (read !== item) (copy ??= [...value])[at] = read;
+    });
+    return copy ?? value;
   }
   if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withInfinity(v, k)]));
+    let copy: Record<string, unknown> | undefined;
+    for (const [k, v] of Object.entries(value)) {
+      const read = withInfinity(v, k);
+      if (read !== v) (copy ??= { ...value })[k] = read;
+    }
+    return copy ?? value;
   }
   return value;
 }

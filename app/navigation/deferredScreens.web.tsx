@@ -1,5 +1,6 @@
 import { createDeferredScreens } from './createDeferredScreens.web';
 import type * as LazyScreens from './lazyScreens';
+import { gatedByRecords } from './recordsGate';
 
 type Screens = typeof LazyScreens;
 
@@ -7,5 +8,5 @@ type Screens = typeof LazyScreens;
 // loaded beside) the start bundle; until it is in, a screen opened early stays blank.
 const deferredScreens = createDeferredScreens<Screens>(() => import('./lazyScreens'));
 
-export const screens = deferredScreens.screens;
+export const screens = gatedByRecords(deferredScreens.screens);
 export const loadLazyScreens = deferredScreens.loadAll;

@@ -16,3 +16,5 @@ export { SettingsInfoScreen } from '../screens/settings/SettingsInfoScreen';
 export { SettingsPrivacyScreen } from '../screens/settings/SettingsPrivacyScreen';
 export { SettingsScreen } from '../screens/settings/SettingsScreen/SettingsScreen';
 export { SettingsTosScreen } from '../screens/settings/SettingsTosScreen';
+// The shipped records with their rules, which these screens show: on the web they come with them.
+export * as records from '../store/catalog';

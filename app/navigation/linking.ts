@@ -10,7 +10,9 @@ import type { RootTabParamList } from './types';
  * (tolvaro://trip/…) and, where the build names the web domain, its links (https://<domain>/fits?…)
  * that Android app links and iOS universal links hand to the app.
  */
-export function buildLinking(airlines: readonly Airline[]): LinkingOptions<RootTabParamList> {
+export function buildLinking(
+  airlines: readonly Airline[] | (() => readonly Airline[]),
+): LinkingOptions<RootTabParamList> {
   const { scheme, webDomain } = buildSettings;
   return {
     ...buildAddressLinking(airlines),

@@ -89,10 +89,14 @@ const chooserLinks = (base: string) => ({
 
 /**
  * The browser's address and history follow the stacks, so the back button of the browser goes
- * back within a stack. Airlines appear in the address by title and are looked up again on load.
+ * back within a stack. Airlines appear in the address by title and are looked up again on load, in
+ * the catalog in use then (`airlines` may be a function that gives it).
  */
-export function buildLinking(airlines: readonly Airline[]): LinkingOptions<RootTabParamList> {
-  const byTitle = (title: string) => findAirline(airlines, title);
+export function buildLinking(
+  airlines: readonly Airline[] | (() => readonly Airline[]),
+): LinkingOptions<RootTabParamList> {
+  const catalog = typeof airlines === 'function' ? airlines : () => airlines;
+  const byTitle = (title: string) => findAirline(catalog(), title);
   const airlineParam = {
     parse: { airline: byTitle },
     stringify: { airline: (airline: Airline) => airline.title },

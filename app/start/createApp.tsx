@@ -1,10 +1,11 @@
 import { buildSettings } from '../config/settings';
 import { deviceLocale } from '../core/deviceLocale';
 import type { Airline } from '../config/data/airlines/types';
+import { bundledEditionVersion } from '../config/data/edition/version';
+import { baseListing, editionListing, listingEditionDay } from '../config/data/listing';
 import { createAppStore, initialMeasure } from '../store';
-import { catalogOf, shippedCatalog, shippedEdition, shippedEditionVersion } from '../store/catalog';
-import type { RulesDeps } from '../store/rules';
-import { inUseOf } from '../store/rules';
+import { requestRecords } from '../store/airlines';
+import type { RulesDeps, ShippedRules } from '../store/rules';
 import { fetchBytesFromHost, newInstallId, startRules } from '../store/rulesChannel';
 import { selectUsageStatistics } from '../store/settings';
 import type { KeyValueStorage } from '../store/storage';
@@ -14,6 +15,7 @@ import { createCrashReporter } from './crashReporter';
 import { buildNavigation } from '../navigation/AppNavigator';
 import { buildLinking } from '../navigation/linking';
 import type { RootProps } from './Root';
+import { loadRecords, opensPastFirstScreen, recordsAtStart } from './shippedRecords';
 import { registerStatusBarHandler } from './statusBar';
 import type { UsageTracker } from '../core/tracking';
 import { createUsageTracker, setTracker } from '../core/tracking';
@@ -58,9 +60,15 @@ export function createApp(options: AppOptions = {}): RootProps {
   createCrashReporter();
   registerStatusBarHandler();
 
-  const catalog = options.catalog ?? shippedCatalog();
+  // On the web the records come after the first screen, which lists the airlines without them.
+  const catalog = options.catalog ?? recordsAtStart()?.shippedCatalog() ?? null;
+  const isBase = buildSettings.catalogEdition === 'base';
   const storage = options.storage ?? asyncStorage;
-  const bundled = { edition: shippedEdition(), version: shippedEditionVersion() };
+  const shipped = (): Promise<ShippedRules> =>
+    loadRecords().then(({ shippedEdition, catalogOf }) => ({
+      edition: shippedEdition(),
+      catalogOf,
+    }));
   const rulesHost =
     options.rules !== undefined
       ? options.rules
@@ -71,8 +79,8 @@ export function createApp(options: AppOptions = {}): RootProps {
     ? {
         appVersion: buildSettings.version,
         storage,
-        bundled,
-        catalogOf,
+        bundledVersion: bundledEditionVersion,
+        shipped,
         now: Date.now,
         newInstallId,
         ...rulesHost,
@@ -80,18 +88,36 @@ export function createApp(options: AppOptions = {}): RootProps {
     : undefined;
   const store = createAppStore({
     airlines: catalog,
+    listing: catalog ?? (isBase ? baseListing : editionListing),
+    loadRecords: () => loadRecords().then((records) => records.shippedCatalog()),
     measure: initialMeasure(
       options.countryCode !== undefined ? options.countryCode : deviceCountry(),
     ),
     version: buildSettings.version,
     storage,
     rules,
-    rulesInUse: inUseOf(bundled.edition, bundled.version, false),
+    rulesInUse: {
+      version: bundledEditionVersion,
+      edition: isBase ? null : listingEditionDay,
+      isDownloaded: false,
+    },
   });
   // A stored rules edition is read before the first screen is drawn, so none changes under the user.
-  const ready = rules ? store.dispatch(startRules()) : undefined;
+  const rulesStarted = rules ? store.dispatch(startRules()) : undefined;
+  // An address past the list names its airline or fare by title: it is read once the records are in.
+  const ready =
+    catalog === null && opensPastFirstScreen()
+      ? Promise.all([store.dispatch(requestRecords()), rulesStarted]).then(() => undefined)
+      : rulesStarted;
 
   isAllowed = () => selectUsageStatistics(store.getState());
 
-  return { store, i18n, Navigator, tracker, linking: buildLinking(catalog), ready };
+  return {
+    store,
+    i18n,
+    Navigator,
+    tracker,
+    linking: buildLinking(() => store.getState().airlines.list),
+    ready,
+  };
 }

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import type { Airline } from '../config/data/airlines/types';
+import type { Airline, AirlineEntry } from '../config/data/airlines/types';
 import type { MeasureSystem } from '../domain/units';
 import { airlineReducer } from './airline';
 import { createAirlinesReducer } from './airlines';
@@ -30,7 +30,11 @@ export const persistedSlices = [
 ];
 
 export type AppStoreOptions = {
-  airlines: readonly Airline[];
+  /** The records; null while they load (on the web), `listing` naming the airlines meanwhile. */
+  airlines: readonly Airline[] | null;
+  listing?: readonly AirlineEntry[];
+  /** Where the records come from when `airlines` is null. */
+  loadRecords?: () => Promise<readonly Airline[]>;
   measure: MeasureSystem;
   /** The build's version text. */
   version: string;
@@ -48,6 +52,8 @@ export function initialMeasure(countryCode: string | null | undefined): MeasureS
 
 export function createAppStore({
   airlines,
+  listing,
+  loadRecords,
   measure,
   version,
   storage = asyncStorage,
@@ -56,12 +62,21 @@ export function createAppStore({
   rulesInUse = { version: 0, edition: null, isDownloaded: false },
 }: AppStoreOptions) {
   const persistence = createPersistence(storage, persistedSlices, persistenceOptions);
-  const extraArgument: ThunkExtra = { persistence, rules };
+  // Every screen waiting for the records asks for them: they are loaded once (again after a failure).
+  let records: Promise<readonly Airline[]> | undefined;
+  const loadOnce =
+    loadRecords &&
+    (() =>
+      (records ??= loadRecords().catch((error: unknown) => {
+        records = undefined;
+        throw error;
+      })));
+  const extraArgument: ThunkExtra = { persistence, rules, loadRecords: loadOnce };
   return configureStore({
     reducer: {
       baggage: baggageReducer,
       airline: airlineReducer,
-      airlines: createAirlinesReducer(airlines),
+      airlines: createAirlinesReducer(airlines, listing),
       favorites: favoritesReducer,
       settings: createSettingsReducer({ measure, version }),
       classes: classesReducer,

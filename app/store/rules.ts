@@ -37,11 +37,19 @@ export type RulesDeps = {
   storage: KeyValueStorage;
   /** The bytes at an address; rejects when the host cannot be reached or answers other than 2xx. */
   fetchBytes(url: string): Promise<Uint8Array>;
-  bundled: { edition: Edition | null; version: number };
-  /** The catalog an edition makes over the shipped records. */
-  catalogOf(edition: Edition | null): readonly Airline[];
+  /** The published number of the edition the build bundles. */
+  bundledVersion: number;
+  /** The bundled edition and the shipped records, once they are in (on the web, after start-up). */
+  shipped(): Promise<ShippedRules>;
   now(): number;
   newInstallId(): string;
+};
+
+export type ShippedRules = {
+  /** The bundled edition; null on a build of the shipped records alone. */
+  edition: Edition | null;
+  /** The catalog an edition makes over the shipped records. */
+  catalogOf(edition: Edition | null): readonly Airline[];
 };
 
 export type RulesInUse = {

@@ -106,10 +106,11 @@ export function startRules(): AppThunk<Promise<void>> {
     // The status line starts empty: nothing has been checked in this run yet.
     dispatch(rulesStatus(null, { checkedAt: document.checkedAt, expires: document.expires }));
     for (const version of [document.current, document.previous]) {
-      if (version === null || version <= rules.bundled.version) continue;
+      if (version === null || version <= rules.bundledVersion) continue;
       const edition = await readStoredEdition(rules.storage, version);
       if (edition) {
-        dispatch(rulesApply(rules.catalogOf(edition), inUseOf(edition, version, true)));
+        const { catalogOf } = await rules.shipped();
+        dispatch(rulesApply(catalogOf(edition), inUseOf(edition, version, true)));
         break;
       }
     }

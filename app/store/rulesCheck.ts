@@ -64,7 +64,7 @@ export function runCheck(
     const plan = planUpdate({
       manifest,
       stored: document,
-      bundledVersion: rules.bundled.version,
+      bundledVersion: rules.bundledVersion,
       appVersion: rules.appVersion,
       installId,
     });
@@ -82,7 +82,8 @@ export function runCheck(
     if (plan.fetch) {
       const offered = plan.fetch;
       const bytes = await rules.fetchBytes(rules.url + offered.url).catch(() => null);
-      const accepted = bytes ? acceptEdition(bytes, offered, rules.bundled.edition) : null;
+      const { edition: bundled } = await rules.shipped();
+      const accepted = bytes ? acceptEdition(bytes, offered, bundled) : null;
       if (!accepted) {
         status = 'unreachable';
       } else if ('refused' in accepted) {
@@ -124,14 +125,14 @@ export function runCheck(
       target === null ? !shown.isDownloaded : shown.isDownloaded && shown.version === target;
     if (!isSame) {
       const edition = fresh ?? (target !== null ? await readStoredEdition(storage, target) : null);
+      const shipped = await rules.shipped();
       if (edition && target !== null) {
-        dispatch(rulesReady(rules.catalogOf(edition), inUseOf(edition, target, true)));
+        dispatch(rulesReady(shipped.catalogOf(edition), inUseOf(edition, target, true)));
       } else {
-        const { bundled } = rules;
         dispatch(
           rulesReady(
-            rules.catalogOf(bundled.edition),
-            inUseOf(bundled.edition, bundled.version, false),
+            shipped.catalogOf(shipped.edition),
+            inUseOf(shipped.edition, rules.bundledVersion, false),
           ),
         );
       }

@@ -1,20 +1,21 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { Airline } from '../config/data/airlines/types';
+import type { AirlineEntry } from '../config/data/airlines/types';
 import { isNamedBy } from '../domain/catalogLookup';
 import type { AirlinesState } from './airlines';
 import type { Favorites } from './favorites';
 
-export type MarkedAirline = Airline & { favorited?: true };
+export type MarkedAirline = AirlineEntry & { favorited?: true };
 
 type CatalogState = { airlines: AirlinesState; favorites: Favorites };
 
-const selectCatalog = (state: CatalogState) => state.airlines.list;
+// The lists show the listing, there before the records with their rules.
+const selectListing = (state: CatalogState) => state.airlines.listing;
 const selectFavorites = (state: CatalogState) => state.favorites;
 
 /** The catalog in its order, favorites marked; recomputed only when catalog or favorites change. */
 export const selectAirlinesWithFavorites = createSelector(
-  [selectCatalog, selectFavorites],
+  [selectListing, selectFavorites],
   (list, favorites): MarkedAirline[] => {
     const starred = new Set(favorites);
     return list.map((airline) =>
@@ -25,11 +26,13 @@ export const selectAirlinesWithFavorites = createSelector(
 
 export const selectFavoriteAirlines = createSelector(
   [selectAirlinesWithFavorites],
-  (list): (Airline & { favorited: true })[] =>
-    list.filter((airline): airline is Airline & { favorited: true } => airline.favorited === true),
+  (list): (AirlineEntry & { favorited: true })[] =>
+    list.filter(
+      (airline): airline is AirlineEntry & { favorited: true } => airline.favorited === true,
+    ),
 );
 
 export const selectIsFavorite = (state: CatalogState, title: string): boolean =>
   state.favorites.includes(title);
 
-export const selectAirlineCount = (state: CatalogState): number => state.airlines.list.length;
+export const selectAirlineCount = (state: CatalogState): number => state.airlines.listing.length;

@@ -1,3 +1,4 @@
+import type { Airline } from '../config/data/airlines/types';
 import type { Action, Dispatch, Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import type { PersistedSliceDescriptor } from './persisted';
@@ -53,7 +54,12 @@ export type Persistence = {
   stop(): void;
 };
 
-export type ThunkExtra = { persistence: Persistence; rules?: RulesDeps };
+export type ThunkExtra = {
+  persistence: Persistence;
+  rules?: RulesDeps;
+  /** The shipped records, where they are not there from the start (the web). */
+  loadRecords?: () => Promise<readonly Airline[]>;
+};
 
 export type PersistenceOptions = {
   /** How long a read may take before it counts as failed, and a write before it is reported. */

@@ -41,6 +41,8 @@ import type * as InitialMetrics from '../start/initialMetrics';
 import type * as InitialMetricsWeb from '../start/initialMetrics.web';
 import type * as HideInactiveScreensWeb from '../start/hideInactiveScreens.web';
 import type * as ServiceWorker from '../start/serviceWorker';
+import type * as ShippedRecords from '../start/shippedRecords';
+import type * as ShippedRecordsWeb from '../start/shippedRecords.web';
 import type * as ServiceWorkerWeb from '../start/serviceWorker.web';
 import type * as LoadRulesCheck from '../store/loadRulesCheck';
 import type * as LoadRulesCheckWeb from '../store/loadRulesCheck.web';
@@ -91,6 +93,7 @@ export type PlatformTwins = [
   Check<Twins<typeof HideInactiveScreensWeb, typeof HideInactiveScreens>>,
   Check<Twins<typeof InitialMetricsWeb, typeof InitialMetrics>>,
   Check<Twins<typeof ServiceWorkerWeb, typeof ServiceWorker>>,
+  Check<Twins<typeof ShippedRecordsWeb, typeof ShippedRecords>>,
   Check<Twins<typeof LoadRulesCheckWeb, typeof LoadRulesCheck>>,
   Check<Twins<typeof StatusBarAndroid, typeof StatusBar>>,
   Check<Twins<typeof DocumentColorsWeb, typeof DocumentColors>>,

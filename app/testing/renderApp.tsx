@@ -28,7 +28,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-export type RenderAppOptions = Omit<AppOptions, 'storage' | 'tracker'> & {
+export type RenderAppOptions = Omit<AppOptions, 'storage' | 'tracker' | 'catalog'> & {
+  /** The records the app starts with; null: the app's own, as its start-up finds them. */
+  catalog?: AppOptions['catalog'] | null;
   /** Documents already stored under their keys before start. */
   stored?: Record<string, string>;
   /**
@@ -68,7 +70,7 @@ export function renderApp({
     event: (category, action) => hits.push({ kind: 'event', category, action }),
   };
   // The shipped records unless a test names another catalog: screen tests pin their figures.
-  const catalog = rest.catalog ?? airlines;
+  const catalog = rest.catalog === null ? undefined : (rest.catalog ?? airlines);
   const props = createApp({ ...rest, catalog, language, countryCode, storage, tracker });
   // Opened from an address as a phone is, through the app's own scheme (or any of its prefixes).
   if (address !== undefined) {

@@ -103,10 +103,8 @@ export function taggedCatalog(edition: Edition | null): readonly Airline[] {
   return [makeAirline(`Edition ${edition?.version ?? 'bundled'}`)];
 }
 
-export const bundledForTests = (): RulesDeps['bundled'] => ({
-  edition: readEdition(bundledEdition),
-  version: 1,
-});
+/** The bundled edition the tests' builds ship, as published number 1. */
+export const bundledForTests = () => ({ edition: readEdition(bundledEdition), version: 1 });
 
 /** What a store needs to check the fake host, on a clock the test moves. */
 export function rulesDepsFor(
@@ -125,8 +123,8 @@ export function rulesDepsFor(
     appVersion: '1.0.9',
     storage,
     fetchBytes: host.fetchBytes,
-    bundled: bundledForTests(),
-    catalogOf: taggedCatalog,
+    bundledVersion: bundledForTests().version,
+    shipped: async () => ({ edition: bundledForTests().edition, catalogOf: taggedCatalog }),
     now: () => clock.now,
     newInstallId: () => installId,
     ...rest,

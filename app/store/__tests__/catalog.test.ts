@@ -1,6 +1,8 @@
 import { airlines } from '../../config/data/airlines';
 import { bundledRecords, editionLogos } from '../../config/data/edition';
 import { bundledEdition } from '../../config/data/edition/whole';
+import type { Airline } from '../../config/data/airlines/types';
+import { baseListing, editionListing, listingEditionDay } from '../../config/data/listing';
 import { applyEdition, readEdition } from '../../domain/edition';
 import { rulesCheckOf } from '../airlineChecks';
 import type * as Catalog from '../catalog';
@@ -49,5 +51,36 @@ describe('the catalog the app starts with', () => {
     // A downloaded edition's check names its own sources.
     const downloaded = whole.find((airline) => airline.rulesCheck?.sources.length)!;
     expect(rulesCheckOf({ ...downloaded, key: 'elsewhere' })).toBe(downloaded.rulesCheck);
+  });
+});
+
+describe('the listing the first screen starts with', () => {
+  afterEach(() => jest.dontMock('../../config/settings'));
+
+  // What the list, its search and the favorites read of a record (npm run catalog:listing).
+  const entryOf = ({ key, title, iataCode, stoppedFlyingIn, aliases, logo }: Airline) => ({
+    key,
+    title,
+    iataCode,
+    ...(stoppedFlyingIn !== undefined ? { stoppedFlyingIn } : null),
+    ...(aliases !== undefined ? { aliases } : null),
+    logo,
+  });
+
+  test.each([
+    ['current', editionListing],
+    ['base', baseListing],
+  ] as const)(
+    'names in order the airlines of the %s build, as their records do',
+    (build, listed) => {
+      const { shippedCatalog } = catalogWith(build);
+      expect(listed).toEqual(shippedCatalog().map(entryOf));
+      // Each its own logo, not one picture for all.
+      expect(new Set(listed.map((entry) => entry.logo)).size).toBe(listed.length);
+    },
+  );
+
+  test('dates the rules in use as the bundled edition does', () => {
+    expect(listingEditionDay).toBe(catalogWith('current').shippedEdition()?.edition);
   });
 });

@@ -4,7 +4,7 @@ import type { MeasureSystem } from '../../domain/units';
 import { selectWhereItFits } from '../fits';
 
 const state = (favorites: string[] = [], measure: MeasureSystem = 'metrical') => ({
-  airlines: { list: airlines, updatedAt: null },
+  airlines: { list: airlines, isLoaded: true, listing: airlines, updatedAt: null },
   favorites,
   settings: { measure },
 });

@@ -37,7 +37,7 @@ async function start(
     version: '1.0.9',
     storage,
     rules,
-    rulesInUse: inUseOf(rules.bundled.edition, rules.bundled.version, false),
+    rulesInUse: inUseOf(bundledForTests().edition, rules.bundledVersion, false),
   });
   await store.dispatch(startRules());
   const check = () => store.dispatch(checkRules({ isAsked: true }));
@@ -184,7 +184,7 @@ describe('rollback and releases', () => {
     host.publish({ key, version: 2 });
     await first.check();
 
-    const released = await start(first.storage, { bundled: { ...bundledForTests(), version: 2 } });
+    const released = await start(first.storage, { bundledVersion: 2 });
     expect(released.shown()).toBe('Edition bundled');
     await released.check();
     released.nextScreen();

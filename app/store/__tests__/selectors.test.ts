@@ -1,4 +1,6 @@
-import { initialMeasure } from '..';
+import type { Airline } from '../../config/data/airlines/types';
+import { createAppStore, initialMeasure } from '..';
+import { requestRecords, withRecords } from '../airlines';
 import { setBag } from '../bag';
 import { createBaggageAsync } from '../baggage';
 import { setActive } from '../classes';
@@ -9,7 +11,9 @@ import {
   selectFavoriteAirlines,
   selectIsFavorite,
 } from '../selectors';
+import { rulesApply } from '../rules';
 import { toggleMeasure } from '../settings';
+import { createMemoryStorage } from '../storage';
 import { makeAirline, makeBag, makeStore } from './helpers';
 
 const catalog = ['Aegean Airlines', 'Iberia', 'KLM'].map(makeAirline);
@@ -66,5 +70,58 @@ describe('initialMeasure', () => {
     [undefined, 'metrical'],
   ])('%p gives %p', (country, measure) => {
     expect(initialMeasure(country)).toBe(measure);
+  });
+});
+
+describe('a catalog whose records load after start-up', () => {
+  const listing = catalog.map(({ key, title, iataCode, logo }) => ({ key, title, iataCode, logo }));
+  const later = () => {
+    let letIn: () => void = () => undefined;
+    const loadRecords = jest.fn(
+      () => new Promise<readonly Airline[]>((resolve) => (letIn = () => resolve(catalog))),
+    );
+    const store = createAppStore({
+      airlines: null,
+      listing,
+      loadRecords,
+      measure: 'metrical',
+      version: '2.0.0',
+      storage: createMemoryStorage(),
+    });
+    return { store, loadRecords, letIn: () => letIn() };
+  };
+
+  it('lists and counts the listing meanwhile, and loads the records once for every caller', async () => {
+    const { store, loadRecords, letIn } = later();
+    store.dispatch(addFavorite('Iberia'));
+    expect(selectAirlinesWithFavorites(store.getState()).map((a) => a.title)).toEqual(
+      catalog.map((a) => a.title),
+    );
+    expect(selectFavoriteAirlines(store.getState()).map((a) => a.title)).toEqual(['Iberia']);
+    expect(selectAirlineCount(store.getState())).toBe(3);
+
+    const used: string[][] = [];
+    store.dispatch(withRecords((list) => used.push(list.map((a) => a.title))));
+    const cancelled = store.dispatch(withRecords(() => used.push(['never'])));
+    cancelled();
+    const asked = store.dispatch(requestRecords());
+    letIn();
+    expect(await asked).toBe(catalog);
+    expect(used).toEqual([catalog.map((a) => a.title)]);
+    expect(loadRecords).toHaveBeenCalledTimes(1);
+    expect(store.getState().airlines.isLoaded).toBe(true);
+  });
+
+  it('keeps a stored edition put in use before the shipped records arrive', async () => {
+    const { store, letIn } = later();
+    const asked = store.dispatch(requestRecords());
+    const downloaded = [makeAirline('Edition 2')];
+    store.dispatch(
+      rulesApply(downloaded, { version: 2, edition: '2027-01-01', isDownloaded: true }),
+    );
+    letIn();
+    await asked;
+    expect(store.getState().airlines.list).toBe(downloaded);
+    expect(store.getState().airlines.listing).toBe(downloaded);
   });
 });

@@ -66,6 +66,15 @@ export type Airline = {
   rulesCheck?: RulesCheck;
 };
 
+/**
+ * What the airline lists show and search of an airline, there from the first screen on; the whole
+ * record, with its rules, may come later (on the web).
+ */
+export type AirlineEntry = Pick<
+  Airline,
+  'key' | 'title' | 'iataCode' | 'stoppedFlyingIn' | 'aliases' | 'logo'
+>;
+
 export type LocalizedText = { en: string; ru: string; zh: string };
 
 export type RuleSource = {

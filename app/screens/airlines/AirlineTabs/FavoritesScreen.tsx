@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
+import { findAirline } from '../../../domain/catalogLookup';
 import { AirlineList } from '../../../shared/components/AirlineList/AirlineList';
 import { EmptyList } from '../../../shared/components/EmptyList/EmptyList';
 import { StoredDataNotice } from '../../../shared/components/StoredDataNotice/StoredDataNotice';
@@ -17,6 +18,7 @@ import { makeStyles } from '../../../theme/makeStyles';
 export function FavoritesScreen({ navigation }: AirlineTabScreenProps<'Favorites'>) {
   const styles = useStyles();
   const favorites = useAppSelector(selectFavoriteAirlines);
+  const records = useAppSelector((state) => state.airlines.list);
   const isUnreadable = useAppSelector((state) => selectIsUnreadable(state, 'favorites'));
   const isFocused = useIsFocused();
   useCloseSearchOnBack(navigation);
@@ -29,10 +31,10 @@ export function FavoritesScreen({ navigation }: AirlineTabScreenProps<'Favorites
 
   const openAirline = useCallback(
     (title: string) => {
-      const airline = favorites.find((candidate) => candidate.title === title);
+      const airline = findAirline(records, title);
       if (airline) navigation.navigate('AirlineDetails', { airline });
     },
-    [favorites, navigation],
+    [records, navigation],
   );
 
   return (

@@ -11,8 +11,10 @@ import {
 import { Keyboard } from 'react-native';
 import type { FlatList, TextInput } from 'react-native';
 
+import { findAirline } from '../../../domain/catalogLookup';
 import { filterAirlines, QUERY_MAX_LENGTH } from '../../../domain/filterAirlines';
 import type { ListedAirline } from '../../../shared/components/AirlineList/AirlineList';
+import { withRecords } from '../../../store/airlines';
 import { initAsync } from '../../../store/favorites';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectAirlinesWithFavorites } from '../../../store/selectors';
@@ -117,17 +119,28 @@ export function useAirlineSearch({ navigation, route }: AirlineTabScreenProps<'A
       pending.clear();
     };
   }, []);
+  // The list needs only the airlines' names; the screen it opens takes the record, which on the web
+  // may still be on its way.
   const openAirline = useCallback(
     (title: string) => {
       Keyboard.dismiss();
-      const cancel = afterInteractions(() => {
-        pendingOpens.current.delete(cancel);
-        const airline = airlines.find((candidate) => candidate.title === title);
-        if (airline) navigation.navigate('AirlineDetails', { airline });
+      let stopWaiting: () => void = () => undefined;
+      const cancelTurn = afterInteractions(() => {
+        stopWaiting = dispatch(
+          withRecords((records) => {
+            pendingOpens.current.delete(cancel);
+            const airline = findAirline(records, title);
+            if (airline) navigation.navigate('AirlineDetails', { airline });
+          }),
+        );
       });
+      const cancel = () => {
+        cancelTurn();
+        stopWaiting();
+      };
       pendingOpens.current.add(cancel);
     },
-    [airlines, navigation],
+    [dispatch, navigation],
   );
 
   const registerList = useCallback((instance: FlatList<ListedAirline> | null) => {

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageURISource } from 'react-native';
 
-import type { Airline } from '../../../config/data/airlines/types';
+import type { AirlineEntry } from '../../../config/data/airlines/types';
 import { isFlying } from '../../../domain/flying';
 import { FIXED_BOX_FONT_SCALE, fonts, getTypography } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
@@ -16,7 +16,7 @@ import { StoppedFlyingTag } from './StoppedFlyingTag';
 // logo is drawn in the very first render, and a page rendered at build time carries it.
 const drawAtOnce = Platform.OS === 'web';
 
-export type ListedAirline = Airline & { favorited?: true };
+export type ListedAirline = AirlineEntry & { favorited?: true };
 
 export type AirlineListItemProps = {
   airline: ListedAirline;

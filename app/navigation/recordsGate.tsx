@@ -1,0 +1,45 @@
+import type { ComponentType, ReactNode } from 'react';
+import { useDeferredValue, useEffect } from 'react';
+
+import { requestRecords } from '../store/airlines';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+
+/**
+ * Draws its screen once the records are in (at once where they always are), blank until then. A
+ * screen drawn as they arrive (the hidden tab, mounted in idle time) is drawn as a render React may
+ * set aside for a tap, not in the same task as the records.
+ */
+function RecordsGate({ children }: { children: ReactNode }) {
+  const isLoaded = useAppSelector((state) => state.airlines.isLoaded);
+  const isShown = useDeferredValue(isLoaded);
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (!isLoaded) void dispatch(requestRecords());
+  }, [isLoaded, dispatch]);
+  return isShown ? children : null;
+}
+
+/**
+ * The screens of `screens`, each waiting for the records: every screen but the first may show an
+ * airline's rules or look one up, and none may show an answer made without them.
+ */
+export function gatedByRecords<Screens extends object>(screens: Screens): Screens {
+  const made = new Map<PropertyKey, ComponentType<object>>();
+  return new Proxy({} as Screens, {
+    get(_target, name) {
+      let Gated = made.get(name);
+      if (!Gated) {
+        const Screen = Reflect.get(screens, name) as ComponentType<object>;
+        const WithRecords = (props: object) => (
+          <RecordsGate>
+            <Screen {...props} />
+          </RecordsGate>
+        );
+        WithRecords.displayName = String(name);
+        Gated = WithRecords;
+        made.set(name, Gated);
+      }
+      return Gated;
+    },
+  });
+}
