@@ -5,6 +5,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { AirlineListItem } from './AirlineListItem';
 import { runListBatchesWhileScrolling } from './listBatches';
+import { PlainCell } from './PlainCell';
 import type { ListedAirline } from './AirlineListItem';
 import { rowLayout } from './rowLayout';
 import { makeStyles } from '../../../theme/makeStyles';
@@ -29,6 +30,10 @@ const START_WINDOW = Platform.OS === 'web' ? 2 : 5;
 const MOVING_WINDOW = 5;
 const MOVING_BATCH = Platform.OS === 'web' ? 20 : undefined;
 
+// Cells are left unmeasured on the web, where measuring one costs a resize observer and a forced
+// layout (see PlainCell).
+const Cell = Platform.OS === 'web' ? PlainCell : undefined;
+
 const getItemLayout = (data: ArrayLike<ListedAirline> | null | undefined, index: number) =>
   rowLayout(index, data?.length ?? 0);
 
@@ -51,8 +56,8 @@ export function AirlineList({
     ({ item, index }) => (
       <AirlineListItem
         airline={item}
-        index={index}
-        count={count}
+        first={index === 0}
+        last={index === count - 1}
         onPress={onPress}
         focusable={focused}
       />
@@ -67,6 +72,7 @@ export function AirlineList({
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}
+      CellRendererComponent={Cell}
       testID={testID}
       keyboardShouldPersistTaps="handled"
       extraData={focused}
