@@ -18,7 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { distDir, launchBrowser } from '../e2e/harness.mjs';
-import { scrollBlankRows } from './airlineList.mjs';
+import { rowTapAfterScroll, scrollBlankRows, searchTyping } from './airlineList.mjs';
 import { bagsDocument } from '../e2e/fixtures.mjs';
 import { exportHandler, fileFor, serveExport } from '../scripts/serve.mjs';
 import { figureRow, median, spread, TABLE_HEAD, tableLine } from './figures.js';
@@ -411,6 +411,26 @@ async function searchKeystroke(browser, url) {
   return { ms, mountedRows, heap };
 }
 
+async function searchTypingOnPhone(browser, url) {
+  const { page, context } = await phonePage(browser);
+  await page.goto(url);
+  await page.getByText('Aegean Airlines').first().waitFor();
+  await page.waitForTimeout(1000);
+  const typed = await searchTyping(page);
+  await context.close();
+  return typed;
+}
+
+async function rowTapAfterScrollOnPhone(browser, url) {
+  const { page, context } = await phonePage(browser);
+  await page.goto(url);
+  await page.getByText('Aegean Airlines').first().waitFor();
+  await page.waitForTimeout(1500);
+  const ms = await rowTapAfterScroll(page, { width: 360, height: 720 });
+  await context.close();
+  return ms;
+}
+
 async function carouselPress(browser, url) {
   const seed = {
     script: (doc) => window.localStorage.setItem('@Tolvaro:baggage', doc),
@@ -600,6 +620,9 @@ async function main() {
     takeOverTotal: [],
     blankWide: [],
     blankTall: [],
+    typingLongest: [],
+    typingLast: [],
+    tapAfterScroll: [],
   };
   try {
     for (let run = 0; run < RUNS; run += 1) {
@@ -636,6 +659,10 @@ async function main() {
       live.searchShown.push(search.ms.shown);
       live.mountedRows.push(search.mountedRows);
       live.heap.push(search.heap);
+      const typing = await searchTypingOnPhone(browser, servers.project.url);
+      live.typingLongest.push(typing.longest);
+      live.typingLast.push(typing.lastToList);
+      live.tapAfterScroll.push(await rowTapAfterScrollOnPhone(browser, servers.project.url));
       const check = await checkScreenPress(browser, servers.project.url);
       live.check.push(check.inp);
       live.checkShown.push(check.shown);
@@ -816,6 +843,24 @@ async function main() {
       live.searchShown,
       'ms',
       '≤ 50 ms',
+    ),
+    alone(
+      'Search typed a key every 150 ms ("wizz"): the longest keystroke\'s event duration, 4× CPU',
+      live.typingLongest,
+      'ms',
+      '≤ 50 ms',
+    ),
+    alone(
+      'Search typed a key every 150 ms: last key → first frame with its list, 4× CPU',
+      live.typingLast,
+      'ms',
+      '≤ 50 ms',
+    ),
+    alone(
+      'Row tapped 300 ms after three wheel steps → first frame of its screen, 4× CPU',
+      live.tapAfterScroll,
+      'ms',
+      null,
     ),
     alone(
       '"Check Baggage" press: the input\'s event duration (Event Timing), 4× CPU',

@@ -70,6 +70,47 @@ async function stepAndFindGaps(page, list, delta) {
   return list.evaluate(() => window.__firstScrolledFrame);
 }
 
+/**
+ * Makes the page's idle callbacks wait as the browser makes them wait while a page scrolls: once
+ * `window.__noIdle` is set, a callback with a timeout runs at its timeout and one without never.
+ */
+function idleWithheld() {
+  const ask = window.requestIdleCallback.bind(window);
+  const withheld = new Map();
+  let next = 0;
+  window.requestIdleCallback = (callback, options) => {
+    if (!window.__noIdle) return ask(callback, options);
+    next += 1;
+    const handle = -next;
+    if (options?.timeout !== undefined) {
+      const timer = setTimeout(
+        () => callback({ didTimeout: true, timeRemaining: () => 0 }),
+        options.timeout,
+      );
+      withheld.set(handle, timer);
+    }
+    return handle;
+  };
+  const cancel = window.cancelIdleCallback.bind(window);
+  window.cancelIdleCallback = (handle) => {
+    if (handle >= 0) cancel(handle);
+    else clearTimeout(withheld.get(handle));
+  };
+}
+
+/**
+ * Whether the drawn rows reach one and a half screens below the visible part of the list (a
+ * moving list draws two screens ahead, and may be a step behind), or to its last row where less
+ * is left: 16 below the last row.
+ */
+function drawnWellAhead(element) {
+  const box = element.getBoundingClientRect();
+  const left = element.scrollHeight - element.scrollTop - element.clientHeight - 16;
+  const rows = [...element.querySelectorAll('[role="button"][aria-label]')];
+  const reach = Math.max(0, ...rows.map((row) => row.getBoundingClientRect().bottom)) - box.bottom;
+  return reach >= Math.min(1.5 * element.clientHeight, left) - 1;
+}
+
 describe('scrolling the airline list', () => {
   for (const viewport of [
     { width: 740, height: 360 },
@@ -97,4 +138,41 @@ describe('scrolling the airline list', () => {
       await context.close();
     });
   }
+  test('keeps drawing rows ahead while the browser grants no idle time, at 360×720', async () => {
+    const { page, context, errors } = await app.phone();
+    await context.addInitScript(idleWithheld);
+    await page.goto(app.url);
+    await page.getByRole('button', { name: 'Aegean Airlines', exact: true }).waitFor();
+    const list = page.getByTestId('airline-list').first();
+    await listSettled(list);
+    await page.evaluate(() => {
+      window.__noIdle = true;
+    });
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const element = await list.elementHandle();
+    const short = [];
+    for (let step = 0; step < 200; step += 1) {
+      const atEnd = await list.evaluate((e) => e.scrollTop + e.clientHeight >= e.scrollHeight - 1);
+      if (atEnd) break;
+      await page.mouse.wheel(0, 180);
+      // A person's pace: a list that adds rows only for a fast scroll, or once the view nears its
+      // last drawn row, runs short here.
+      await page.waitForTimeout(150);
+      const ahead = await page
+        .waitForFunction(drawnWellAhead, element, { polling: 'raf', timeout: 5000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!ahead) {
+        short.push(await list.evaluate((e) => `rows run short below ${e.scrollTop}`));
+        break;
+      }
+    }
+    assert.deepEqual(short, []);
+    await page.getByRole('button', { name: 'WOW air', exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -18,6 +18,8 @@ import type * as Linking from '../navigation/linking';
 import type * as LinkingWeb from '../navigation/linking.web';
 import type * as SiteView from '../screens/airlines/AirlineSiteScreen/SiteView';
 import type * as SiteViewWeb from '../screens/airlines/AirlineSiteScreen/SiteView.web';
+import type * as ListBatches from '../shared/components/AirlineList/listBatches';
+import type * as ListBatchesWeb from '../shared/components/AirlineList/listBatches.web';
 import type * as SwipeableRow from '../screens/baggage/BaggageListScreen/SwipeableRow';
 import type * as SwipeableRowWeb from '../screens/baggage/BaggageListScreen/SwipeableRow.web';
 import type * as UseEscapeKey from '../shared/components/DimmedModal/useEscapeKey';
@@ -81,6 +83,7 @@ export type PlatformTwins = [
   Check<Twins<typeof HiddenTabsWeb, typeof HiddenTabs>>,
   Check<Twins<typeof LinkingWeb, typeof Linking>>,
   Check<Twins<typeof SiteViewWeb, typeof SiteView>>,
+  Check<Twins<typeof ListBatchesWeb, typeof ListBatches>>,
   Check<Twins<typeof SwipeableRowWeb, typeof SwipeableRow>>,
   Check<Twins<typeof UseEscapeKeyWeb, typeof UseEscapeKey>>,
   Check<Twins<typeof ComposeMailWeb, typeof ComposeMail>>,

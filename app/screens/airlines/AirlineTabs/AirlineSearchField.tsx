@@ -7,10 +7,13 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
 import { QUERY_MAX_LENGTH } from '../../../domain/filterAirlines';
+import { useStoredText } from './textStore';
+import type { TextStore } from './textStore';
 import { useTypedQuery } from './useTypedQuery';
 
 export type AirlineSearchFieldProps = {
-  query: string;
+  /** The route's query. */
+  query: TextStore | undefined;
   onChangeQuery(query: string): void;
   /** Holds the field while it is shown, so that the clear button can give it the focus back. */
   inputRef?: RefObject<TextInput | null>;
@@ -27,8 +30,12 @@ export function AirlineSearchField({
   const palette = usePalette();
   const styles = useStyles();
   const placeholder = t('screens.airlines.all.search.placeholder');
-  const [text, changeText] = useTypedQuery(query, onChangeQuery);
-  // Before the paint, so that the list filtered by it is drawn in the keystroke's frame.
+  const [text, changeText] = useTypedQuery(useStoredText(query) ?? '', onChangeQuery);
+  // The list hears a keystroke in the same event, so the field and the filtered list are drawn in
+  // one pass; a text put in from elsewhere (cleared, closed) reaches it before the paint.
+  const onChangeText = (typed: string) => {
+    onTextShown?.(changeText(typed));
+  };
   useLayoutEffect(() => onTextShown?.(text), [onTextShown, text]);
   useLayoutEffect(() => () => onTextShown?.(undefined), [onTextShown]);
   // The browser leaves the focus on the search button it was pressed with, which goes away; the
@@ -40,7 +47,7 @@ export function AirlineSearchField({
     <TextInput
       ref={inputRef}
       value={text}
-      onChangeText={changeText}
+      onChangeText={onChangeText}
       maxLength={QUERY_MAX_LENGTH}
       autoFocus
       autoCorrect={false}

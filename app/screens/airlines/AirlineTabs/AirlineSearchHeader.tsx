@@ -4,14 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
 import { HeaderIconButton } from '../../../shared/components/HeaderIconButton/HeaderIconButton';
-import { HeaderIconSlot } from '../../../shared/components/HeaderIconButton/HeaderIconSlot';
 import { t } from '../../../translations/i18n';
 import { AirlineSearchField } from './AirlineSearchField';
+import { ClearSearchButton } from './ClearSearchButton';
 import { FitsHeaderButton } from './FitsHeaderButton';
+import type { TextStore } from './textStore';
 
 export type AirlineSearchHeaderProps = {
   searching: boolean;
-  query: string;
+  /**
+   * The route's query while searching. The field and the clear button follow it themselves, so
+   * the header's items are set only as the search opens or closes, not on every keystroke.
+   */
+  query?: TextStore;
   onOpen(): void;
   onClose(): void;
   onClear(): void;
@@ -96,20 +101,7 @@ export function airlineSearchHeader({
         onTextShown={onTextShown}
       />
     ),
-    headerRight: () =>
-      query ? (
-        <HeaderIconButton
-          icon="close"
-          accessibilityLabel={t('screens.airlines.all.search.clear')}
-          onPress={() => {
-            onClear();
-            // The button goes with the text; the typing goes on in the field.
-            fieldRef?.current?.focus();
-          }}
-        />
-      ) : (
-        <HeaderIconSlot />
-      ),
+    headerRight: () => <ClearSearchButton query={query} onClear={onClear} fieldRef={fieldRef} />,
     // The field takes all the width between the two buttons.
     headerTitleAlign: 'left',
     headerTitleContainerStyle: styles.fieldContainer,

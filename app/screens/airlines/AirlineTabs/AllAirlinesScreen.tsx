@@ -23,7 +23,6 @@ export const firstAirlinesHeader = ({
   title: APP_NAME,
   ...airlineSearchHeader({
     searching: false,
-    query: '',
     onOpen: () => navigation.navigate('Airlines', { screen: 'All', params: { searching: true } }),
     onClose: nothing,
     onClear: nothing,

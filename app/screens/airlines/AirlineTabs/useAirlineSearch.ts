@@ -1,16 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Platform } from 'react-native';
 import type { FlatList, TextInput } from 'react-native';
 
+import { afterNextPaint } from '../../../core/afterNextPaint';
 import { findAirline } from '../../../domain/catalogLookup';
 import { filterAirlines, QUERY_MAX_LENGTH } from '../../../domain/filterAirlines';
 import type { ListedAirline } from '../../../shared/components/AirlineList/AirlineList';
@@ -21,11 +14,16 @@ import { selectAirlinesWithFavorites } from '../../../store/selectors';
 import { initSettingsAsync } from '../../../store/settings';
 import { afterInteractions } from './afterInteractions';
 import { airlineSearchHeader } from './AirlineSearchHeader';
-import { createShownText } from './shownText';
+import { createTextStore, useStoredText } from './textStore';
 import { useCloseSearchOnBack } from './useCloseSearchOnBack';
 import type { AirlinesStackNavigation, AirlineTabScreenProps } from './airlineTabTypes';
 
 const SCROLL_TO_TOP_DELAY = 100;
+
+// A browser has no keyboard to slide away, and for a second or two after a scroll it grants no
+// idle time, so a tapped row would wait for the idle callback's timeout: there the airline opens
+// once the pressed row and the closed keyboard are painted.
+const afterRowTap = Platform.OS === 'web' ? afterNextPaint : afterInteractions;
 
 /**
  * The airline list's work: starts the favorites and settings loaders, puts the search into the
@@ -41,8 +39,9 @@ export function useAirlineSearch({ navigation, route }: AirlineTabScreenProps<'A
   const isFocused = useIsFocused();
   const list = useRef<FlatList<ListedAirline> | null>(null);
   const field = useRef<TextInput | null>(null);
-  const [shownText] = useState(createShownText);
-  const typed = useSyncExternalStore(shownText.subscribe, shownText.get, shownText.get);
+  const [shownText] = useState(createTextStore);
+  const [routeQuery] = useState(() => createTextStore(query));
+  const typed = useStoredText(shownText);
 
   const loadersStarted = useRef(false);
   useEffect(() => {
@@ -65,13 +64,17 @@ export function useAirlineSearch({ navigation, route }: AirlineTabScreenProps<'A
     [navigation],
   );
 
+  // The header's field and clear button follow the query from here: every navigator redraws for
+  // the query's trip through the navigation state, setting the header again would be a second pass.
+  useLayoutEffect(() => routeQuery.set(query), [routeQuery, query]);
+
   // The header belongs to the stack route holding both tabs; whichever tab is shown sets it.
   useLayoutEffect(() => {
     if (!isFocused) return;
     navigation.getParent<AirlinesStackNavigation | undefined>()?.setOptions(
       airlineSearchHeader({
         searching,
-        query,
+        query: routeQuery,
         onOpen: openSearch,
         onClose: closeSearch,
         onClear: clearQuery,
@@ -86,7 +89,7 @@ export function useAirlineSearch({ navigation, route }: AirlineTabScreenProps<'A
     isFocused,
     navigation,
     searching,
-    query,
+    routeQuery,
     openSearch,
     closeSearch,
     clearQuery,
@@ -125,7 +128,7 @@ export function useAirlineSearch({ navigation, route }: AirlineTabScreenProps<'A
     (title: string) => {
       Keyboard.dismiss();
       let stopWaiting: () => void = () => undefined;
-      const cancelTurn = afterInteractions(() => {
+      const cancelTurn = afterRowTap(() => {
         stopWaiting = dispatch(
           withRecords((records) => {
             pendingOpens.current.delete(cancel);

@@ -42,6 +42,7 @@ export function useTypedQuery(query: string, onChangeQuery: (query: string) => v
   }, [query]);
   useEffect(() => dropPending, []);
 
+  // Gives back what the field now shows.
   const changeText = (typed: string) => {
     const next = typed.slice(0, QUERY_MAX_LENGTH);
     setText(next);
@@ -53,6 +54,7 @@ export function useTypedQuery(query: string, onChangeQuery: (query: string) => v
       setOnTheirWay((queries) => [...queries, next]);
       onChangeQuery(next);
     });
+    return next;
   };
   return [text, changeText] as const;
 }

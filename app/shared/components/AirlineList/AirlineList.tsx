@@ -4,6 +4,8 @@ import { FlatList, Platform } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { AirlineListItem } from './AirlineListItem';
+import { runListBatchesWhileScrolling } from './listBatches';
+import { PlainCell } from './PlainCell';
 import type { ListedAirline } from './AirlineListItem';
 import { rowLayout } from './rowLayout';
 import { makeStyles } from '../../../theme/makeStyles';
@@ -21,13 +23,16 @@ export type AirlineListProps = {
 const keyExtractor = (airline: ListedAirline) => airline.title;
 
 // Every mounted row fetches its logo on the web: half a screen beyond either edge keeps the first
-// load light and covers the first wheel step (a quarter screen). While a page scrolls, the browser
-// grants the list none of the idle time its ordinary batches wait for; it adds rows only as the
-// scroll nears its last drawn row, a batch at a time. So once the list moves it asks for two
-// screens either side, in batches twice the usual size.
+// load light and covers the first wheel step (a quarter screen). Once the list moves it asks for
+// two screens either side, in batches twice the usual size, and its batches stop waiting for idle
+// time (see listBatches.web.ts).
 const START_WINDOW = Platform.OS === 'web' ? 2 : 5;
 const MOVING_WINDOW = 5;
 const MOVING_BATCH = Platform.OS === 'web' ? 20 : undefined;
+
+// Cells are left unmeasured on the web, where measuring one costs a resize observer and a forced
+// layout (see PlainCell).
+const Cell = Platform.OS === 'web' ? PlainCell : undefined;
 
 const getItemLayout = (data: ArrayLike<ListedAirline> | null | undefined, index: number) =>
   rowLayout(index, data?.length ?? 0);
@@ -43,13 +48,16 @@ export function AirlineList({
   // The top tabs keep the other tab's page beside this one; its rows must not take focus.
   const focused = useIsFocused();
   const [moved, setMoved] = useState(false);
-  const onFirstScroll = useCallback(() => setMoved(true), []);
+  const onFirstScroll = useCallback(() => {
+    runListBatchesWhileScrolling();
+    setMoved(true);
+  }, []);
   const renderItem = useCallback<ListRenderItem<ListedAirline>>(
     ({ item, index }) => (
       <AirlineListItem
         airline={item}
-        index={index}
-        count={count}
+        first={index === 0}
+        last={index === count - 1}
         onPress={onPress}
         focusable={focused}
       />
@@ -64,6 +72,7 @@ export function AirlineList({
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}
+      CellRendererComponent={Cell}
       testID={testID}
       keyboardShouldPersistTaps="handled"
       extraData={focused}

@@ -9,7 +9,7 @@ import { FIXED_BOX_FONT_SCALE, fonts, getTypography } from '../../../theme/typog
 import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
 import { t } from '../../../translations/i18n';
-import { ROW_HEIGHT, rowMargins } from './rowLayout';
+import { ROW_HEIGHT, rowEdges } from './rowLayout';
 import { StoppedFlyingTag } from './StoppedFlyingTag';
 
 // The browser draws an image only once it has loaded it, unless it is also the placeholder; so the
@@ -20,8 +20,12 @@ export type ListedAirline = AirlineEntry & { favorited?: true };
 
 export type AirlineListItemProps = {
   airline: ListedAirline;
-  index: number;
-  count: number;
+  /**
+   * The first and last rows keep the list's edge space. Only these, not the row's place, so that a
+   * row that stays is not redrawn as rows around it come and go.
+   */
+  first?: boolean;
+  last?: boolean;
   onPress(title: string): void;
   /** False while the list's tab is hidden behind the other one. */
   focusable?: boolean;
@@ -29,8 +33,8 @@ export type AirlineListItemProps = {
 
 export const AirlineListItem = memo(function AirlineListItem({
   airline,
-  index,
-  count,
+  first = false,
+  last = false,
   onPress,
   focusable = true,
 }: AirlineListItemProps) {
@@ -45,7 +49,7 @@ export const AirlineListItem = memo(function AirlineListItem({
       activeOpacity={0.4}
       focusable={focusable}
       onPress={() => onPress(airline.title)}
-      style={[styles.row, rowMargins(index, count)]}
+      style={[styles.row, rowEdges(first, last)]}
     >
       <View style={styles.logoFrame}>
         <Image
