@@ -7,6 +7,10 @@ import { openAirline, openTab, seedStorage, until } from './steps.mjs';
 
 const app = webAppForFile();
 
+/** The page's layers for modal boxes: bare boxes beside the app's root and the insets' probe. */
+const modalLayers = (page) =>
+  page.evaluate(() => document.querySelectorAll('body > div:not(#root):not([style])').length);
+
 test('the road of one check: a first bag, its marks, another class, then inches', async () => {
   const { page, context, errors } = await app.phone({ locale: 'en-GB' });
   await page.goto(app.url);
@@ -29,10 +33,17 @@ test('the road of one check: a first bag, its marks, another class, then inches'
   await allowed.first().waitFor();
   const before = { allowed: await allowed.count(), refused: await refused.count() };
   assert.ok(before.allowed + before.refused > 0);
+  // No picker or box opened yet, on this screen or the ones below it: none adds a layer.
+  assert.equal(await modalLayers(page), 0);
 
   await page.getByRole('button', { name: /^Light/ }).click();
   await page.getByText('Flex', { exact: true }).click();
   await page.getByRole('button', { name: /^Flex/ }).waitFor();
+  // The fare picker keeps its box once opened, and opens it again.
+  assert.equal(await modalLayers(page), 1);
+  await page.getByRole('button', { name: /^Flex/ }).click();
+  await page.getByRole('dialog').getByText('Light', { exact: true }).click();
+  await page.getByRole('button', { name: /^Light/ }).waitFor();
 
   await openTab(page, 'Settings');
   await page.getByText('Imperial', { exact: true }).click();

@@ -206,7 +206,21 @@ export function resolveBagSelection(list: readonly Bag[], selection: BagSelectio
 }
 
 /** Counts for every bag, and marks for the active bag, against the active class. */
-export function evaluateBagCheck(state: BagCheckState): BagCheckView {
+/** Every saved bag checked against the fare: the same whichever bag is chosen. */
+export function checkBagList(
+  list: readonly Bag[],
+  active: FareClass | null,
+  measure: MeasureSystem,
+): CheckedBag[] {
+  const limits = classLimits(active, measure);
+  return list.map((item) => checkBag(item, limits, measure));
+}
+
+/**
+ * The check of `state`. `checkedList` is `checkBagList` of the same list, fare and measure, when
+ * the caller keeps it from an earlier check.
+ */
+export function evaluateBagCheck(state: BagCheckState, checkedList?: CheckedBag[]): BagCheckView {
   const { baggage, classes, bag, settings } = state;
   const { measure } = settings;
   const list = baggage.list ?? [];
@@ -216,7 +230,7 @@ export function evaluateBagCheck(state: BagCheckState): BagCheckView {
   const limits = classLimits(active, measure);
 
   return {
-    baggage: { ...baggage, list: list.map((item) => checkBag(item, limits, measure)) },
+    baggage: { ...baggage, list: checkedList ?? checkBagList(list, active, measure) },
     classes:
       activeBag && active
         ? { ...classes, active: markClass(active, limits, activeBag, measure) }

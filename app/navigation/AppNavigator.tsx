@@ -26,6 +26,7 @@ import { stackScreenOptions } from './headerStyle';
 import { mountHiddenTabs, TABS_MOUNT_LAZILY } from './hiddenTabs';
 import { navigateOnce } from './navigateOnce';
 import { prepareStylesWhenIdle } from './prepareStylesWhenIdle';
+import { renderTabBar } from './stableTabBar';
 import type {
   AirlineTabsParamList,
   AirlinesStackParamList,
@@ -253,11 +254,17 @@ export function buildNavigation(t: TFunction) {
       Math.ceil(TAB_LABEL_LINE * Math.max(1, fontScale)) +
       Math.ceil(StyleSheet.hairlineWidth) +
       bottom;
+    // The same style from render to render, so that the tab bar is drawn again only for a change.
+    const tabBarStyle = useMemo(
+      () => [styles.tabBar, { height: tabBarHeight }],
+      [styles.tabBar, tabBarHeight],
+    );
     return (
       <View style={styles.page}>
         <View style={[styles.column, isWide && styles.framed]}>
           <Tabs.Navigator
             layout={mountHiddenTabs}
+            tabBar={renderTabBar}
             screenOptions={({ route }) => {
               const focused = getFocusedRouteNameFromRoute(route);
               const hidden = focused !== undefined && routesWithoutTabBar.has(focused);
@@ -268,7 +275,7 @@ export function buildNavigation(t: TFunction) {
                 tabBarActiveTintColor: palette.tabActive,
                 tabBarInactiveTintColor: palette.tabInactive,
                 tabBarLabelStyle: styles.tabLabel,
-                tabBarStyle: hidden ? styles.hidden : [styles.tabBar, { height: tabBarHeight }],
+                tabBarStyle: hidden ? styles.hidden : tabBarStyle,
               };
             }}
           >

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 // The bottom tab bar names each tab by its label everywhere, but hands it to the screen reader as
 // a tab on Android and the web and as a button on iOS (whose label adds "tab, 1 of 3").
-const tabRole = Platform.OS === 'ios' ? 'button' : 'tab';
+export const tabRole = Platform.OS === 'ios' ? 'button' : 'tab';
 const startingWith = (label: string) => new RegExp(`^${label}`);
 
 /** The bottom tab whose label is `label`. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '../../testing/renderApp';
-import { findTab, getTab } from '../../testing/tabs';
+import { findTab, getTab, tabRole } from '../../testing/tabs';
 
 const views = (hits: ReturnType<typeof renderApp>['hits']) =>
   hits
@@ -46,6 +46,23 @@ describe('navigation', () => {
       expect(views(hits)).toEqual(['AirlineDetails', 'BaggageList', 'AirlineDetails']),
     );
     expect(screen.getByText('Check Baggage')).toBeTruthy();
+  });
+
+  it('keeps the tab bar to what is shown: the chosen tab, and none on the website screen', async () => {
+    await openAegean();
+    const selected = (label: string) => getTab(label).props.accessibilityState?.selected;
+    expect(selected('Airlines')).toBe(true);
+    fireEvent.press(screen.getByText('Check Baggage'));
+    await screen.findByText('No Baggage');
+    expect(selected('Airlines')).toBe(true);
+    fireEvent.press(screen.getAllByRole('button', { name: /Back/ }).at(-1)!);
+    fireEvent.press(await screen.findByText('Official Website'));
+    await waitFor(() => expect(screen.queryByRole(tabRole, { name: /^Airlines/ })).toBeNull());
+    fireEvent.press(screen.getAllByRole('button', { name: /Back/ }).at(-1)!);
+    await findTab('Airlines');
+    fireEvent.press(getTab('My Baggage'));
+    await waitFor(() => expect(selected('My Baggage')).toBe(true));
+    expect(selected('Airlines')).toBe(false);
   });
 
   it('pushes one About screen for two quick taps', async () => {

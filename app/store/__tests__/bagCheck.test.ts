@@ -48,4 +48,25 @@ describe('selectBagCheckView', () => {
     expect(selectBagCheckView(starred)).toBe(view);
     expect(selectBagCheckView({ ...base, bag: { ...base.bag } })).not.toBe(view);
   });
+
+  test('keeps the checked list while the bag chosen changes, and only then', () => {
+    const base = {
+      baggage: { list: [first, second] },
+      classes: { active: fareClass as FareClass | null },
+      bag: { activeBag: first as Bag | null, activeBagIndex: 0 },
+      settings: { measure: 'metrical' as MeasureSystem },
+    };
+    const list = selectBagCheckView(base).baggage.list;
+    const chosen = { ...base, bag: { activeBag: second, activeBagIndex: 1 } };
+    expect(selectBagCheckView(chosen).baggage.list).toBe(list);
+    const changes: BagCheckState[] = [
+      { ...chosen, classes: { active: { title: 'None', rules: [] } } },
+      { ...chosen, settings: { measure: 'imperial' } },
+      { ...chosen, baggage: { list: [second, first] } },
+    ];
+    for (const state of changes) {
+      expect(selectBagCheckView(state).baggage.list).not.toBe(list);
+      expect(selectBagCheckView(state)).toEqual(evaluateBagCheck(state));
+    }
+  });
 });

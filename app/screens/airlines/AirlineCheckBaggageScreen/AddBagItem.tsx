@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { t } from '../../../translations/i18n';
@@ -6,7 +7,7 @@ const addPicture = require('../../../assets/add.png');
 
 export type AddBagItemProps = { onPress: () => void };
 
-export function AddBagItem({ onPress }: AddBagItemProps) {
+export const AddBagItem = memo(function AddBagItem({ onPress }: AddBagItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -17,7 +18,7 @@ export function AddBagItem({ onPress }: AddBagItemProps) {
       <Image source={addPicture} style={styles.picture} resizeMode="contain" />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   item: {

@@ -93,7 +93,8 @@ export function AirlineCheckBaggageScreen({
     if (shown && shown !== stored) dispatch(setActive(shown));
   }, [airline, dispatch]);
 
-  const addBag = () => navigation.navigate('AirlineCreateBaggage');
+  // Kept from render to render, so that a change of bag leaves the carousel's add entry as it is.
+  const addBag = useCallback(() => navigation.navigate('AirlineCreateBaggage'), [navigation]);
 
   // Kept from render to render, so that the pickers are left as they are when the bag changes.
   const changeClass = useCallback(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
@@ -7,6 +7,7 @@ import type { BagSet } from '../../../domain/bagSets';
 import { afterNextPaint } from '../../../core/afterNextPaint';
 import { t } from '../../../translations/i18n';
 import { AddBagItem } from './AddBagItem';
+import { choiceStore } from './carouselChoice';
 import { BagCarouselItem } from './BagCarouselItem';
 import { BAG_ITEM_LENGTH, ENTRY_HEIGHT } from './CarouselSlot';
 import { SetCarouselItem } from './SetCarouselItem';
@@ -95,19 +96,35 @@ export function BagCarousel({
   const [isMounted, setMounted] = useState(false);
   useEffect(() => afterNextPaint(() => setMounted(true)), []);
 
+  // The entries read the choice from here rather than from their props: the list's cells then
+  // stay as they are when it changes, and only the entries it concerns are drawn again.
+  const choice = useMemo(
+    () => ({ selected: selectedPosition, tabStop, focus: focusPosition, count }),
+    [selectedPosition, tabStop, focusPosition, count],
+  );
+  const [store] = useState(() => choiceStore(choice));
+  useLayoutEffect(() => store.set(choice), [store, choice]);
+
   const entryProps = (position: number) => ({
-    isSelected: position === selectedPosition,
-    isTabStop: position === tabStop,
+    choice: store,
     position,
-    count,
-    shouldFocus: position === focusPosition,
     onFocused: focused,
     onPressAt: chooseAt,
     onArrowAt: arrowAt,
   });
 
-  const renderItem: ListRenderItem<CheckedBag> = ({ item, index }) => (
-    <BagCarouselItem bag={item} {...entryProps(index)} />
+  const renderItem = useCallback<ListRenderItem<CheckedBag>>(
+    ({ item, index }) => (
+      <BagCarouselItem
+        bag={item}
+        choice={store}
+        position={index}
+        onFocused={focused}
+        onPressAt={chooseAt}
+        onArrowAt={arrowAt}
+      />
+    ),
+    [store, focused, chooseAt, arrowAt],
   );
 
   return (
@@ -125,8 +142,6 @@ export function BagCarousel({
           windowSize={WINDOW_SIZE}
           maxToRenderPerBatch={BATCH}
           renderItem={renderItem}
-          // Redrawn with the selection: the list passes on only what it is given.
-          extraData={`${selectedPosition} ${focusPosition} ${count}`}
           ListFooterComponent={
             <View style={styles.footer}>
               {sets.map((set, i) => (

@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { BagStats } from '../../../shared/components/BagStats/BagStats';
 import { pictureOf } from '../../../domain/bags';
 import type { CheckedBag } from '../../../domain/bagCheck';
+import { useEntryChoice } from './carouselChoice';
 import { CarouselSlot } from './CarouselSlot';
 import type { EntryProps } from './CarouselSlot';
 
@@ -15,18 +16,20 @@ export type BagCarouselItemProps = EntryProps & { bag: CheckedBag };
  */
 export const BagCarouselItem = memo(function BagCarouselItem({
   bag,
-  isSelected,
+  choice,
   position,
   onPressAt,
   onArrowAt,
-  ...slot
+  onFocused,
 }: BagCarouselItemProps) {
+  const { isSelected, ...slot } = useEntryChoice(choice, position);
   return (
     <CarouselSlot
       {...slot}
       label={bag.title}
       isSelected={isSelected}
       position={position}
+      onFocused={onFocused}
       onPress={() => onPressAt(position)}
       onArrow={(step) => onArrowAt(position, step)}
     >

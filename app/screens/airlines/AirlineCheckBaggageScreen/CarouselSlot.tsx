@@ -6,6 +6,7 @@ import type { PressableProps } from 'react-native';
 import { radioKeys } from '../../../shared/keyboardProps';
 import { makeStyles } from '../../../theme/makeStyles';
 import { shadow } from '../../../theme/shadows';
+import type { ChoiceStore } from './carouselChoice';
 
 /** Every entry takes this length, so the carousel can scroll to one without measuring it. */
 export const BAG_ITEM_LENGTH = 66;
@@ -29,11 +30,12 @@ export type CarouselSlotProps = {
   children: ReactNode;
 };
 
-/** What the carousel gives each entry; the handlers take the entry's place, so they stay the same. */
-export type EntryProps = Pick<
-  CarouselSlotProps,
-  'isSelected' | 'isTabStop' | 'position' | 'count' | 'shouldFocus' | 'onFocused'
-> & {
+/**
+ * What the carousel gives each entry: its place, the choice to read its state from, and handlers
+ * that take the entry's place, so that all of them stay the same from render to render.
+ */
+export type EntryProps = Pick<CarouselSlotProps, 'position' | 'onFocused'> & {
+  choice: ChoiceStore;
   onPressAt: (position: number) => void;
   onArrowAt: (position: number, step: 1 | -1) => void;
 };

@@ -6,6 +6,7 @@ import type { BagSet } from '../../../domain/bagSets';
 import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
 import { fonts, getTypography } from '../../../theme/typography';
+import { useEntryChoice } from './carouselChoice';
 import { CarouselSlot } from './CarouselSlot';
 import type { EntryProps } from './CarouselSlot';
 
@@ -14,20 +15,22 @@ export type SetCarouselItemProps = EntryProps & { set: BagSet };
 /** A set in the carousel, after the bags: its name under a stack of bags. */
 export const SetCarouselItem = memo(function SetCarouselItem({
   set,
-  isSelected,
+  choice,
   position,
   onPressAt,
   onArrowAt,
-  ...slot
+  onFocused,
 }: SetCarouselItemProps) {
   const styles = useStyles();
   const palette = usePalette();
+  const { isSelected, ...slot } = useEntryChoice(choice, position);
   return (
     <CarouselSlot
       {...slot}
       label={set.title}
       isSelected={isSelected}
       position={position}
+      onFocused={onFocused}
       onPress={() => onPressAt(position)}
       onArrow={(step) => onArrowAt(position, step)}
     >

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { IconButtonProps } from '../../../shared/components/IconButton/IconButton';
 import { IconButton } from '../../../shared/components/IconButton/IconButton';
 import { makeStyles } from '../../../theme/makeStyles';
@@ -11,8 +13,8 @@ export type LegButtonProps = {
   onPress: () => void;
 };
 
-/** An icon button of a leg's card, named for screen readers. */
-export function LegButton({
+/** An icon button of a leg's card, named for screen readers; drawn again only when it changes. */
+export const LegButton = memo(function LegButton({
   icon,
   accessibilityLabel,
   isDisabled = false,
@@ -31,7 +33,7 @@ export function LegButton({
       style={[styles.button, isDisabled && styles.disabled]}
     />
   );
-}
+});
 
 const useStyles = makeStyles(() => ({
   button: {

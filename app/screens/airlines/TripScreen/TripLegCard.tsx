@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { FareClass } from '../../../config/data/airlines/types';
@@ -39,14 +39,20 @@ export const TripLegCard = memo(function TripLegCard({
   const styles = useStyles();
   const number = position + 1;
   const airline = leg.isListed ? leg.airline : null;
-  const actions =
-    legActions && id !== undefined
-      ? {
-          onFare: (fare: FareClass) => legActions.onFare(id, fare),
-          onMove: (offset: -1 | 1) => legActions.onMove(id, offset),
-          onRemove: () => legActions.onRemove(id),
-        }
-      : null;
+  // Kept while the leg's id stays, so that a card drawn again for its place (the leg below it
+  // added or removed) leaves its pickers and buttons as they are.
+  const actions = useMemo(
+    () =>
+      legActions && id !== undefined
+        ? {
+            onFare: (fare: FareClass) => legActions.onFare(id, fare),
+            onMoveUp: () => legActions.onMove(id, -1),
+            onMoveDown: () => legActions.onMove(id, 1),
+            onRemove: () => legActions.onRemove(id),
+          }
+        : null,
+    [legActions, id],
+  );
   return (
     <View style={styles.card} testID={`trip-leg-${number}`}>
       <View style={styles.head}>
@@ -68,13 +74,13 @@ export const TripLegCard = memo(function TripLegCard({
               icon="expand-less"
               accessibilityLabel={t('screens.airlines.trip.moveUp', { number })}
               isDisabled={position === 0}
-              onPress={() => actions.onMove(-1)}
+              onPress={actions.onMoveUp}
             />
             <LegButton
               icon="expand-more"
               accessibilityLabel={t('screens.airlines.trip.moveDown', { number })}
               isDisabled={isLast}
-              onPress={() => actions.onMove(1)}
+              onPress={actions.onMoveDown}
             />
             <LegButton
               icon="delete"

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import type { Airline, FareClass } from '../../../config/data/airlines/types';
 import { legOf } from '../../../domain/tripLegs';
@@ -19,7 +19,11 @@ export type AddToTripButtonProps = {
 };
 
 /** A small outlined button that adds the airline with the fare shown to the current trip. */
-export function AddToTripButton({ airline, fare, onAdded }: AddToTripButtonProps) {
+export const AddToTripButton = memo(function AddToTripButton({
+  airline,
+  fare,
+  onAdded,
+}: AddToTripButtonProps) {
   const styles = useStyles();
   const palette = usePalette();
   const dispatch = useAppDispatch();
@@ -48,7 +52,7 @@ export function AddToTripButton({ airline, fare, onAdded }: AddToTripButtonProps
       labelStyle={styles.text}
     />
   );
-}
+});
 
 const useStyles = makeStyles((palette) => ({
   button: {

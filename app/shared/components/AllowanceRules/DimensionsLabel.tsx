@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { AllowanceDimensions } from '../../../config/data/airlines/types';
@@ -12,7 +13,11 @@ export type DimensionsLabelProps = {
   language: string;
 };
 
-export function DimensionsLabel({ dimensions, measure, language }: DimensionsLabelProps) {
+export const DimensionsLabel = memo(function DimensionsLabel({
+  dimensions,
+  measure,
+  language,
+}: DimensionsLabelProps) {
   const styles = useStyles();
   const { main, second } = dimensionsTexts(dimensions, measure, language);
   return (
@@ -21,7 +26,7 @@ export function DimensionsLabel({ dimensions, measure, language }: DimensionsLab
       {second ? <Text style={styles.second}>{second}</Text> : null}
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((palette) => ({
   container: { flex: 1, justifyContent: 'center', paddingHorizontal: normalize(6) },

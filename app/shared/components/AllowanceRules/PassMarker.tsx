@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +14,7 @@ export type PassMarkerProps = {
   spokenLabel?: string;
 };
 
-export function PassMarker({ isBagPasses, spokenLabel }: PassMarkerProps) {
+export const PassMarker = memo(function PassMarker({ isBagPasses, spokenLabel }: PassMarkerProps) {
   const palette = usePalette();
   const diameter = normalize(18);
   const frame = circle(diameter);
@@ -40,7 +41,7 @@ export function PassMarker({ isBagPasses, spokenLabel }: PassMarkerProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   marker: { alignItems: 'center', justifyContent: 'center' },

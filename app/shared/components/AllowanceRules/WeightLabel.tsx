@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, getTypography, normalize } from '../../../theme/typography';
@@ -5,14 +6,14 @@ import { makeStyles } from '../../../theme/makeStyles';
 
 export type WeightLabelProps = { text: string };
 
-export function WeightLabel({ text }: WeightLabelProps) {
+export const WeightLabel = memo(function WeightLabel({ text }: WeightLabelProps) {
   const styles = useStyles();
   return (
     <View style={styles.container}>
       <Text style={styles.text}>{text}</Text>
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((palette) => ({
   container: {

@@ -21,6 +21,13 @@ export function ClassPicker({ classes, selectedTitle, onChange }: ClassPickerPro
   const palette = usePalette();
   const styles = useStyles();
   const [isOpen, setOpen] = useState(false);
+  // The box and its rows are built from the first opening on, not with every screen that shows
+  // the picker.
+  const [hasOpened, setHasOpened] = useState(false);
+  const open = () => {
+    setHasOpened(true);
+    setOpen(true);
+  };
 
   const choose = (title: string) => {
     setOpen(false);
@@ -36,7 +43,7 @@ export function ClassPicker({ classes, selectedTitle, onChange }: ClassPickerPro
       <Pressable
         accessibilityRole="button"
         aria-expanded={isOpen}
-        onPress={() => setOpen(true)}
+        onPress={open}
         style={styles.value}
       >
         <Text style={styles.title}>{selectedTitle}</Text>
@@ -46,13 +53,15 @@ export function ClassPicker({ classes, selectedTitle, onChange }: ClassPickerPro
           color={palette.textStrong}
         />
       </Pressable>
-      <ClassModal
-        visible={isOpen}
-        classes={classes}
-        selectedTitle={selectedTitle}
-        onChoose={choose}
-        onClose={() => setOpen(false)}
-      />
+      {hasOpened ? (
+        <ClassModal
+          visible={isOpen}
+          classes={classes}
+          selectedTitle={selectedTitle}
+          onChoose={choose}
+          onClose={() => setOpen(false)}
+        />
+      ) : null}
     </PickerColumn>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { FIXED_BOX_FONT_SCALE, fonts, normalize, textSize } from '../../../theme/typography';
@@ -11,7 +12,11 @@ export type CountBadgeProps = {
   fontSize?: number;
 };
 
-export function CountBadge({ label, size = 22, fontSize = 12 }: CountBadgeProps) {
+export const CountBadge = memo(function CountBadge({
+  label,
+  size = 22,
+  fontSize = 12,
+}: CountBadgeProps) {
   const styles = useStyles();
   const diameter = normalize(size);
   return (
@@ -24,7 +29,7 @@ export function CountBadge({ label, size = 22, fontSize = 12 }: CountBadgeProps)
       </Text>
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((palette) => ({
   badge: {

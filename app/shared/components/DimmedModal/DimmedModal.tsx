@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useContext, useEffect, useEffectEvent } from 'react';
+import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import type { ModalProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Modal, Text, View, useWindowDimensions } from 'react-native';
 
@@ -66,6 +66,12 @@ export function DimmedModal({
       close();
     });
   }, [isHoldingBack, navigation]);
+
+  // Mounted from its first showing on: on the web a modal never shown still adds its own layer
+  // to the page, in the frame that opens its screen.
+  const [hasShown, setHasShown] = useState(visible === true);
+  if (visible === true && !hasShown) setHasShown(true);
+  if (!hasShown) return null;
 
   return (
     <Modal

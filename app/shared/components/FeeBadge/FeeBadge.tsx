@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +14,7 @@ export type FeeBadgeProps = {
   iconSize?: number;
 };
 
-export function FeeBadge({ type, size = 18, iconSize = 14 }: FeeBadgeProps) {
+export const FeeBadge = memo(function FeeBadge({ type, size = 18, iconSize = 14 }: FeeBadgeProps) {
   const palette = usePalette();
   const isPaid = type === 'paid';
   const diameter = normalize(size);
@@ -39,7 +40,7 @@ export function FeeBadge({ type, size = 18, iconSize = 14 }: FeeBadgeProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center' },

@@ -18,6 +18,12 @@ export type RegionPickerProps = {
 export function RegionPicker({ airlineKey, region }: RegionPickerProps) {
   const styles = useStyles();
   const [isOpen, setOpen] = useState(false);
+  // The box is built from the first opening on, not with every screen that shows the picker.
+  const [hasOpened, setHasOpened] = useState(false);
+  const open = () => {
+    setHasOpened(true);
+    setOpen(true);
+  };
   const regionKey = region?.key;
 
   return (
@@ -27,7 +33,7 @@ export function RegionPicker({ airlineKey, region }: RegionPickerProps) {
       text={t('screens.airlines.details.pickers.region.title')}
     >
       {regionKey ? (
-        <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={styles.button}>
+        <Pressable accessibilityRole="button" onPress={open} style={styles.button}>
           <Text style={styles.value} numberOfLines={1}>
             {t(`screens.airlines.details.pickers.region.type.${regionKey}`)}
           </Text>
@@ -38,7 +44,7 @@ export function RegionPicker({ airlineKey, region }: RegionPickerProps) {
           {t('screens.airlines.details.pickers.region.type.all')}
         </Text>
       )}
-      {regionKey ? (
+      {regionKey && hasOpened ? (
         <RegionModal
           visible={isOpen}
           onClose={() => setOpen(false)}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text } from 'react-native';
 
 import type { Airline } from '../../../config/data/airlines/types';
@@ -10,7 +11,9 @@ export type StoppedFlyingNoticeProps = {
 };
 
 /** Says that the airline no longer flies; nothing for an airline that does. */
-export function StoppedFlyingNotice({ airline }: StoppedFlyingNoticeProps) {
+export const StoppedFlyingNotice = memo(function StoppedFlyingNotice({
+  airline,
+}: StoppedFlyingNoticeProps) {
   const styles = useStyles();
   if (airline.stoppedFlyingIn === undefined) return null;
   return (
@@ -18,7 +21,7 @@ export function StoppedFlyingNotice({ airline }: StoppedFlyingNoticeProps) {
       {t('screens.airlines.stopped.notice', { year: airline.stoppedFlyingIn })}
     </Text>
   );
-}
+});
 
 const useStyles = makeStyles((palette) => ({
   notice: {
