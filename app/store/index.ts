@@ -20,6 +20,9 @@ import { createPersistence } from './sync';
 import { setsPersistence, setsReducer } from './sets';
 import { tripPersistence, tripReducer } from './trip';
 
+/** Development-only checks of every dispatch: how slow before they say so. */
+const CHECK_WARN_MS = 1000;
+
 /** The slices kept on the device; a new one is one more descriptor here. */
 export const persistedSlices = [
   favoritesPersistence,
@@ -91,10 +94,13 @@ export function createAppStore({
         thunk: { extraArgument },
         // The catalog holds logo handles and Infinity counts and is never changed in place;
         // checking its 69 records (and a waiting update's) on every dispatch would only cost time.
-        immutableCheck: { ignoredPaths: ['airlines', 'rules.pending'] },
+        // The checks' own timing hint (a warning past 32 ms) reads the machine's load, not the
+        // app: on a busy test run it warned on a small state, and tests fail on any warning.
+        immutableCheck: { ignoredPaths: ['airlines', 'rules.pending'], warnAfter: CHECK_WARN_MS },
         serializableCheck: {
           ignoredPaths: ['airlines', 'rules.pending'],
           ignoredActionPaths: ['payload.list'],
+          warnAfter: CHECK_WARN_MS,
         },
       }).concat(persistence.middleware),
   });
