@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
 import { distDir, launchBrowser, newPhonePage, startServer, webAppForFile } from './harness.mjs';
+import { openTab } from './steps.mjs';
 import { pageFirstRenders, scriptHash } from '../scripts/prerender.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -89,6 +90,30 @@ test('a row tapped before the app has taken over opens its airline once it has',
   release();
   await page.getByText('Aer Lingus', { exact: true }).first().waitFor();
   await page.getByText('Check Baggage', { exact: true }).first().waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the tabs mounted beside the first screen download their pictures only once shown', async () => {
+  const { page, context, errors } = await app.phone();
+  const pictures = [];
+  page.on('request', (request) => {
+    const name = /\/EmptyList\/images\/([a-z_]+)\./.exec(request.url());
+    if (name) pictures.push(name[1]);
+  });
+  await page.goto(app.url);
+  // The Favorites tab waits beside the list, out of view, with its empty message and picture.
+  await page
+    .getByText('Add airlines to Favorites to get quick access from Favorites tab.')
+    .waitFor({ state: 'attached' });
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(pictures, [], 'no picture on the first screen');
+
+  await page.getByRole('tab', { name: 'Favorites', exact: true }).click();
+  await page.locator('[style*="no_favorites"]').first().waitFor();
+  await openTab(page, 'My Baggage');
+  await page.locator('[style*="no_baggage"]').first().waitFor();
+  assert.deepEqual(pictures, ['no_favorites', 'no_baggage']);
   assert.deepEqual(errors, []);
   await context.close();
 });
