@@ -25,7 +25,7 @@ import { fontFaces } from './fontFaces.web';
 import { hideInactiveScreens } from './hideInactiveScreens';
 import { expandRender, firstRenderKey, startPage } from './pageStart.web';
 import type { PageStartConfig } from './pageStart.web';
-import { renderEdits } from './renderEdits';
+import { renderEdits } from './renderEdits.web';
 import { Root } from './Root';
 
 type Application = { element: ReactElement; getStyleElement(): ReactElement };

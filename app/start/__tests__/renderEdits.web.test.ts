@@ -1,5 +1,5 @@
 import { expandRender } from '../pageStart.web';
-import { renderEdits } from '../renderEdits';
+import { renderEdits } from '../renderEdits.web';
 
 const row = (name: string, size: string) =>
   `<div role="button" aria-label="${name}"><div class="css-1 r-${size} r-x" style="-webkit-line-clamp:2">${name}</div><!-- --></div>`;
