@@ -20,6 +20,8 @@ import type * as SiteView from '../screens/airlines/AirlineSiteScreen/SiteView';
 import type * as SiteViewWeb from '../screens/airlines/AirlineSiteScreen/SiteView.web';
 import type * as UseEscapeKey from '../shared/components/DimmedModal/useEscapeKey';
 import type * as UseEscapeKeyWeb from '../shared/components/DimmedModal/useEscapeKey.web';
+import type * as UseInView from '../shared/components/EmptyList/useInView';
+import type * as UseInViewWeb from '../shared/components/EmptyList/useInView.web';
 import type * as ComposeMail from '../shared/composeMail';
 import type * as ComposeMailWeb from '../shared/composeMail.web';
 import type * as KeyboardProps from '../shared/keyboardProps';
@@ -76,6 +78,7 @@ export type PlatformTwins = [
   Check<Twins<typeof LinkingWeb, typeof Linking>>,
   Check<Twins<typeof SiteViewWeb, typeof SiteView>>,
   Check<Twins<typeof UseEscapeKeyWeb, typeof UseEscapeKey>>,
+  Check<Twins<typeof UseInViewWeb, typeof UseInView>>,
   Check<Twins<typeof ComposeMailWeb, typeof ComposeMail>>,
   Check<Twins<typeof KeyboardPropsWeb, typeof KeyboardProps>>,
   Check<Twins<typeof ShareWeb, typeof Share>>,
