@@ -60,6 +60,19 @@ test('every render in the page holds the first rows, and the policy allows exact
     assert.doesNotMatch(render, /<link[^>]+as="image"/, `${key}: no picture preloaded beside it`);
     assert.match(render, /role="tab"/, `${key}: the top tabs`);
   }
+  // The page's sheet is cut to what the renders use: every class they use keeps its rule.
+  const sheet = /<style id="react-native-stylesheet">([\s\S]*?)<\/style>/.exec(html)[1];
+  const ruled = new Set([...sheet.matchAll(/^\.([\w-]+)/gm)].map(([, name]) => name));
+  const used = new Set(
+    Object.values(renders).flatMap((render) =>
+      [...render.matchAll(/ class="([^"]*)"/g)].flatMap(([, names]) => names.split(' ')),
+    ),
+  );
+  assert.deepEqual(
+    [...used].filter((name) => !ruled.has(name)),
+    [],
+    'classes without a rule',
+  );
   // The header's buttons are part of the render: the English ones name the search.
   for (const [key, render] of Object.entries(renders).filter(([k]) => k.startsWith('en|'))) {
     assert.match(render, /aria-label="Search" role="button"/, `${key}: the search button`);

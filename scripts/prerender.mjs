@@ -141,6 +141,27 @@ export function mergeStyleSheets(sheets) {
 }
 
 /**
+ * The sheet without the rules of classes no render uses: the styles the app's modules make as
+ * they are imported (about half the sheet), which the bundle writes into the sheet itself when it
+ * runs. Only a rule whose one selector is that class goes.
+ */
+export function withUsedRules(css, renders) {
+  const used = new Set();
+  for (const html of renders) {
+    for (const [, names] of html.matchAll(/ class="([^"]*)"/g)) {
+      for (const name of names.split(' ')) used.add(name);
+    }
+  }
+  return css
+    .split('\n')
+    .filter((rule) => {
+      const only = /^\.([\w-]+)(?:::?[\w-]+)*\{/.exec(rule);
+      return !only || used.has(only[1]);
+    })
+    .join('\n');
+}
+
+/**
  * The render's pictures are fetched only once the bundle is in (pageStart.web.ts puts them back), so
  * that they never share the line with it: each `src` and each style with a picture waits in a
  * `data-first-*` attribute, the style drawn meanwhile without the picture. React's own preloads of
@@ -259,7 +280,9 @@ export async function prerenderPage(distDir, { dev = false } = {}) {
   };
   const start = `(${renderer.startPageSource})(${inScript(config)},${renderer.firstRenderKeySource},${renderer.expandRenderSource})`;
 
-  const css = mergeStyleSheets([...renders.values()].map((r) => r.css));
+  const css = withUsedRules(mergeStyleSheets([...renders.values()].map((r) => r.css)), [
+    ...markup.values(),
+  ]);
   html = html
     // The bundle first: the render's pictures and fonts are fetched after it.
     .replace(
