@@ -24,6 +24,14 @@ const withoutCrashReports = !publicConfig.exp.extra?.sentryDsn;
 const withoutRulesUpdates = !publicConfig.exp.extra?.rulesUrl;
 const rulesOnly = new Set(['./rulesCheck', './rulesChannel', '../store/rulesChannel']);
 
+// Texts in Russian and Chinese are written as they are instead of as \u escapes (six bytes a
+// letter against two or three): the tables, the regions and the catalog's names are mostly such
+// letters. Every engine the app runs on reads the bundle as UTF-8.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 // The web build declares its fonts as WOFF2 files (app/start/fonts.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 

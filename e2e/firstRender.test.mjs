@@ -11,7 +11,8 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
 import { distDir, launchBrowser, newPhonePage, startServer, webAppForFile } from './harness.mjs';
-import { scriptHash } from '../scripts/prerender.mjs';
+import { openTab } from './steps.mjs';
+import { pageFirstRenders, scriptHash } from '../scripts/prerender.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const app = webAppForFile();
@@ -27,34 +28,54 @@ const RATIOS = [
   { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 },
   { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75 },
 ];
+/** The other languages away from the most common width: their renders are changes to English. */
+const LANGUAGES = [
+  {
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    locale: 'ru-RU',
+    search: 'Поиск',
+  },
+  { viewport: { width: 740, height: 360 }, deviceScaleFactor: 2, locale: 'zh-CN', search: '搜索' },
+];
 
 test('every render in the page holds the first rows, and the policy allows exactly its start script', () => {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  // Nothing can be tapped before the start script holds taps: the renders wait in templates.
+  // Nothing can be tapped before the start script holds taps: it writes the render into the root.
   assert.match(html, /<div id="root" data-first-render><\/div><script>/);
-  const templates = [...html.matchAll(/<template id="([^"]+)">([\s\S]*?)<\/template>/g)];
-  assert.ok(templates.length >= 3, 'widths and languages');
-  for (const [, name, render] of templates) {
+  const renders = pageFirstRenders(html);
+  for (const language of ['en', 'ru', 'zh']) {
+    const keys = Object.keys(renders).filter((key) => key.startsWith(`${language}|`));
+    assert.ok(keys.length >= 5, `${language} at the common widths (${keys.length})`);
+  }
+  for (const [key, render] of Object.entries(renders)) {
     const rows = render.match(/aria-label="[^"]+" role="button"/g) ?? [];
-    assert.ok(rows.length >= 8, `${name}: the first rows (${rows.length})`);
-    assert.match(render, /aria-label="Aegean Airlines"/, `${name}: the first airline`);
-    assert.match(render, /background-image:url\(&quot;\/assets\/[^)]+logo/, `${name}: its logo`);
+    assert.ok(rows.length >= 8, `${key}: the first rows (${rows.length})`);
+    assert.match(render, /background-image:url\(&quot;\/assets\/[^)]+logo/, `${key}: its logo`);
     assert.match(
       render,
       /<img[^>]+data-first-src="\/assets\/[^"]+logo/,
-      `${name}: held until the bundle`,
+      `${key}: held until the bundle`,
     );
-    assert.doesNotMatch(render, /<link[^>]+as="image"/, `${name}: no picture preloaded beside it`);
-    assert.match(render, /role="tab"/, `${name}: the top tabs`);
+    assert.doesNotMatch(render, /<link[^>]+as="image"/, `${key}: no picture preloaded beside it`);
+    assert.match(render, /role="tab"/, `${key}: the top tabs`);
   }
-
+  // The page's sheet is cut to what the renders use: every class they use keeps its rule.
+  const sheet = /<style id="react-native-stylesheet">([\s\S]*?)<\/style>/.exec(html)[1];
+  const ruled = new Set([...sheet.matchAll(/^\.([\w-]+)/gm)].map(([, name]) => name));
+  const used = new Set(
+    Object.values(renders).flatMap((render) =>
+      [...render.matchAll(/ class="([^"]*)"/g)].flatMap(([, names]) => names.split(' ')),
+    ),
+  );
+  assert.deepEqual(
+    [...used].filter((name) => !ruled.has(name)),
+    [],
+    'classes without a rule',
+  );
   // The header's buttons are part of the render: the English ones name the search.
-  const { renders } = JSON.parse(/\}\)\((\{.*?\}),function firstRenderKey/s.exec(html)[1]);
-  const bodies = Object.fromEntries(templates.map(([, id, body]) => [id, body]));
-  const english = Object.entries(renders).filter(([key]) => key.startsWith('en|'));
-  assert.ok(english.length >= 5, 'English at the common widths');
-  for (const [key, id] of english) {
-    assert.match(bodies[id], /aria-label="Search" role="button"/, `${key}: the search button`);
+  for (const [key, render] of Object.entries(renders).filter(([k]) => k.startsWith('en|'))) {
+    assert.match(render, /aria-label="Search" role="button"/, `${key}: the search button`);
   }
 
   const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
@@ -86,8 +107,32 @@ test('a row tapped before the app has taken over opens its airline once it has',
   await context.close();
 });
 
+test('the tabs mounted beside the first screen download their pictures only once shown', async () => {
+  const { page, context, errors } = await app.phone();
+  const pictures = [];
+  page.on('request', (request) => {
+    const name = /\/EmptyList\/images\/([a-z_]+)\./.exec(request.url());
+    if (name) pictures.push(name[1]);
+  });
+  await page.goto(app.url);
+  // The Favorites tab waits beside the list, out of view, with its empty message and picture.
+  await page
+    .getByText('Add airlines to Favorites to get quick access from Favorites tab.')
+    .waitFor({ state: 'attached' });
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(pictures, [], 'no picture on the first screen');
+
+  await page.getByRole('tab', { name: 'Favorites', exact: true }).click();
+  await page.locator('[style*="no_favorites"]').first().waitFor();
+  await openTab(page, 'My Baggage');
+  await page.locator('[style*="no_baggage"]').first().waitFor();
+  assert.deepEqual(pictures, ['no_favorites', 'no_baggage']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test(
-  "React's development build hydrates the render without a warning at three widths and two other pixel ratios",
+  "React's development build hydrates the render without a warning at three widths, two other pixel ratios and in two other languages",
   { timeout: 300_000 },
   async () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'dist-dev-'));
@@ -103,13 +148,15 @@ test(
       const server = await startServer(dir);
       const browser = await launchBrowser();
       try {
-        for (const { viewport, deviceScaleFactor } of [
+        for (const { viewport, deviceScaleFactor, locale, search = 'Search' } of [
           ...WINDOWS.map((viewport) => ({ viewport, deviceScaleFactor: 2 })),
           ...RATIOS,
+          ...LANGUAGES,
         ]) {
           const { page, context, errors } = await newPhonePage(browser, {
             viewport,
             deviceScaleFactor,
+            locale,
           });
           // The development build reloads the page when a later chunk arrives without a dev
           // server to tell it of; the first screen needs none of them, so they never arrive.
@@ -149,7 +196,7 @@ test(
             }).observe(document, { childList: true, subtree: true });
           });
           await page.goto(server.url);
-          await page.getByRole('button', { name: 'Search' }).waitFor();
+          await page.getByRole('button', { name: search }).waitFor();
           await page.waitForTimeout(500);
           const state = await page.evaluate(() => ({
             hydrated: window.__EXPO_ROUTER_HYDRATE__ === true,
@@ -157,7 +204,7 @@ test(
             held: document.querySelectorAll('#root [data-first-src], #root [data-first-style]')
               .length,
           }));
-          const at = `${viewport.width}×${viewport.height} at ${deviceScaleFactor}`;
+          const at = `${locale ?? 'en-US'} ${viewport.width}×${viewport.height} at ${deviceScaleFactor}`;
           assert.equal(state.hydrated, true, `${at}: the render is kept`);
           assert.equal(state.removed, 0, `${at}: no row is drawn anew`);
           assert.equal(state.held, 0, `${at}: every picture put back`);

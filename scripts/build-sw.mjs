@@ -32,7 +32,7 @@ const SEEN_SCRIPT = 'sw-seen.js';
 // Matched against the whole address; not anchored at its start, so only the app's own origin
 // matches (Workbox asks a foreign address to match from its first character).
 export const KEPT_WHEN_USED =
-  /\/(?:assets\/.*\.(?:png|jpe?g|gif|webp|svg)|icons\/.*|_expo\/static\/js\/web\/(?:ru|zh)-[0-9a-f]+\.js)$/;
+  /\/(?:assets\/.*\.(?:png|jpe?g|gif|webp|svg)|icons\/.*|favicon\.ico|apple-touch-icon\.png|_expo\/static\/js\/web\/(?:ru|zh)-[0-9a-f]+\.js)$/;
 
 /**
  * Files fetched before the worker took control of the first visit (the first screen's logos,
@@ -65,6 +65,9 @@ export async function buildServiceWorker(distDir, { rulesUrl } = {}) {
       SW_FILE,
       SEEN_SCRIPT,
       'metadata.json',
+      // Asked for only by a home screen or an old browser; the page names favicon.png.
+      'favicon.ico',
+      'apple-touch-icon.png',
       'assets/**/*.{png,jpg,jpeg,gif,webp,svg}',
       'icons/**',
       '_expo/static/js/web/{ru,zh}-*.js',

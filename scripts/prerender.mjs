@@ -32,14 +32,10 @@ const PHONES = [
   [740, 360, [2]],
 ];
 /**
- * Each render adds about 23 KB to the page (under 1 KB gzip): English at every width, the other
- * languages at the most common one.
+ * Every language at every width: past the first, a render adds about 300 bytes to the page (the
+ * changes it makes to the first, see `renderEdits`).
  */
-export const WINDOWS = {
-  en: PHONES,
-  ru: PHONES.slice(0, 1).map(([w, h]) => [w, h, [2]]),
-  zh: PHONES.slice(0, 1).map(([w, h]) => [w, h, [2]]),
-};
+export const WINDOWS = Object.fromEntries(LANGUAGES.map((language) => [language, PHONES]));
 const DEFAULT = { language: 'en', window: [360, 800] };
 const ENTRY = path.join(root, 'app', 'start', 'prerender.web.tsx');
 const JS_FOLDER = '/_expo/static/js/web/';
@@ -145,6 +141,27 @@ export function mergeStyleSheets(sheets) {
 }
 
 /**
+ * The sheet without the rules of classes no render uses: the styles the app's modules make as
+ * they are imported (about half the sheet), which the bundle writes into the sheet itself when it
+ * runs. Only a rule whose one selector is that class goes.
+ */
+export function withUsedRules(css, renders) {
+  const used = new Set();
+  for (const html of renders) {
+    for (const [, names] of html.matchAll(/ class="([^"]*)"/g)) {
+      for (const name of names.split(' ')) used.add(name);
+    }
+  }
+  return css
+    .split('\n')
+    .filter((rule) => {
+      const only = /^\.([\w-]+)(?:::?[\w-]+)*\{/.exec(rule);
+      return !only || used.has(only[1]);
+    })
+    .join('\n');
+}
+
+/**
  * The render's pictures are fetched only once the bundle is in (pageStart.web.ts puts them back), so
  * that they never share the line with it: each `src` and each style with a picture waits in a
  * `data-first-*` attribute, the style drawn meanwhile without the picture. React's own preloads of
@@ -158,6 +175,20 @@ export function withPicturesHeld(html) {
       const without = style.replace(/background-image:url\(&quot;[^&]*&quot;\);?/, '');
       return ` style="${without}" data-first-style="${style}"`;
     });
+}
+
+/** A value as a script's literal: markup in it must not end the script or open a comment there. */
+const inScript = (value) => JSON.stringify(value).replace(/<(\/|!--)/g, '<\\$1');
+
+/** The first renders a rendered page holds, by "language|key", as its start script makes them. */
+export function pageFirstRenders(html) {
+  const [script] = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+  const at = script?.indexOf(')({"renders":') ?? -1;
+  if (at < 0) throw new Error('No first renders in the page');
+  const [config, , expand] = vm.runInNewContext(`[${script.slice(at + 2, -1)}]`);
+  return Object.fromEntries(
+    Object.entries(config.renders).map(([id, at]) => [id, expand(config.base, config.edits[at])]),
+  );
 }
 
 export const scriptHash = (source) =>
@@ -217,29 +248,41 @@ export async function prerenderPage(distDir, { dev = false } = {}) {
   const chunks = Object.fromEntries(
     LANGUAGES.map((code) => [code, renderer.tablesFor(code).flatMap((c) => chunkOf[c] ?? [])]),
   );
+  // The most common render is written whole and every other as changes to it (they differ in a
+  // few class names, sizes and labels); the start script makes the changes of the one that fits
+  // and writes it into the root, so that nothing in the page can be tapped before it holds taps.
+  const order = [fallback, ...[...renders.keys()].filter((id) => id !== fallback)];
+  const markup = new Map(order.map((id) => [id, withPicturesHeld(renders.get(id).html)]));
+  const base = markup.get(fallback);
   const ids = {};
-  const templates = [];
-  // Every render waits in a template, the most common first; the start script copies the one that
-  // fits into the root, so that nothing in the page can be tapped before it holds taps.
-  [fallback, ...[...renders.keys()].filter((id) => id !== fallback)].forEach((id, at) => {
-    ids[id] = `first-render-${at}`;
-    templates.push(
-      `<template id="${ids[id]}">${withPicturesHeld(renders.get(id).html)}</template>`,
-    );
-  });
+  const edits = [];
+  const written = new Map();
+  for (const id of order) {
+    const html = markup.get(id);
+    if (!written.has(html)) {
+      written.set(html, edits.length);
+      edits.push(renderer.renderEdits(base, html));
+    }
+    ids[id] = written.get(html);
+  }
   const bundle = /<script src="([^"]+)" defer><\/script>/.exec(html);
   if (!bundle) throw new Error(`No start bundle in ${page}`);
+  // `renders` first: `pageFirstRenders` finds the start of the arguments by it.
   const config = {
+    renders: ids,
+    base,
+    edits,
     sizes: renderer.sizes,
     limits: renderer.limits,
-    renders: ids,
     chunks,
     bundle: bundle[1],
     later: laterChunks(distDir),
   };
-  const start = `(${renderer.startPageSource})(${JSON.stringify(config)},${renderer.firstRenderKeySource})`;
+  const start = `(${renderer.startPageSource})(${inScript(config)},${renderer.firstRenderKeySource},${renderer.expandRenderSource})`;
 
-  const css = mergeStyleSheets([...renders.values()].map((r) => r.css));
+  const css = withUsedRules(mergeStyleSheets([...renders.values()].map((r) => r.css)), [
+    ...markup.values(),
+  ]);
   html = html
     // The bundle first: the render's pictures and fonts are fetched after it. The start script
     // runs it, once the render is painted.
@@ -255,12 +298,16 @@ export async function prerenderPage(distDir, { dev = false } = {}) {
     )
     .replace(
       '<div id="root"></div>',
-      `${templates.join('')}<div id="root" data-first-render></div><script>${start}</script>`,
+      `<div id="root" data-first-render></div><script>${start}</script>`,
     );
   const policy = /(<meta\s+http-equiv="Content-Security-Policy"\s+content="[^"]*script-src 'self')/;
   if (!policy.test(html)) throw new Error(`No script-src 'self' in the policy of ${page}`);
   // The development build loads its chunks by eval; it is never shipped.
   html = html.replace(policy, `$1 ${scriptHash(start)}${dev ? " 'unsafe-eval'" : ''}`);
+  const shown = pageFirstRenders(html);
+  for (const [id, render] of markup) {
+    if (shown[id] !== render) throw new Error(`The page does not read back the render ${id}`);
+  }
   writeFileSync(page, html);
 
   const gz = (text) => gzipSync(text, { level: 9 }).length;

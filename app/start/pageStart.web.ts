@@ -8,8 +8,15 @@ export type PageStartConfig = {
   /** The type scale's design sizes and its limits, as the first render used them. */
   sizes: readonly number[];
   limits: { base: number; maxScale: number; min: number; column: number };
-  /** The id of the template holding each first render, by "language|key". */
-  renders: Readonly<Record<string, string>>;
+  /** Each first render's place in `edits`, by "language|key". */
+  renders: Readonly<Record<string, number>>;
+  /** The most common first render's markup. */
+  base: string;
+  /**
+   * Every first render as changes to `base`: renders at other widths, pixel ratios and languages
+   * differ from it only in some class names, sizes and labels (the first is `base` itself).
+   */
+  edits: readonly RenderEdits[];
   /** The translation chunks each language starts with, fetched beside the bundle. */
   chunks: Readonly<Record<string, readonly string[]>>;
   /** The start bundle's address: the render's pictures are fetched once it is in. */
@@ -39,6 +46,24 @@ export function firstRenderKey(
   return `${scaled.join(',')}${width > limits.column ? '|wide' : ''}`;
 }
 
+/**
+ * Changes to a text, three entries each: how far after the previous change it starts, how many
+ * characters it removes, and what it puts in their place.
+ */
+export type RenderEdits = readonly (number | string)[];
+
+/** `base` with `edits` made, as `renderEdits` wrote them. */
+export function expandRender(base: string, edits: RenderEdits): string {
+  let text = '';
+  let at = 0;
+  for (let i = 0; i + 2 < edits.length; i += 3) {
+    const start = at + Number(edits[i]);
+    text += base.slice(at, start) + String(edits[i + 2]);
+    at = start + Number(edits[i + 1]);
+  }
+  return text + base.slice(at);
+}
+
 export type EarlyTaps = { label: string | null; stop(): void };
 
 /** What the page's start script leaves for the app. */
@@ -56,7 +81,11 @@ export type FirstRender = {
  * hydrate it; otherwise the page starts as without it. Taps on a row before
  * the app has taken over are held (the row shows it is pressed) and handed over.
  */
-export function startPage(config: PageStartConfig, keyOf: typeof firstRenderKey): void {
+export function startPage(
+  config: PageStartConfig,
+  keyOf: typeof firstRenderKey,
+  expand: typeof expandRender,
+): void {
   // The page holds no script tag for the bundle (its preload fetches it from the start): a
   // deferred bundle could run between the end of parsing and the first paint, holding the render
   // off the screen for as long as the bundle takes to run. So it runs once the render is painted,
@@ -91,10 +120,11 @@ export function startPage(config: PageStartConfig, keyOf: typeof firstRenderKey)
     window.matchMedia('(prefers-contrast: more)').matches;
   const atStart = location.pathname === '/' && !location.search && !location.hash;
   const key = `${language}|${keyOf(width, height, window.devicePixelRatio || 1, config.sizes, config.limits)}`;
-  const id = atStart && !moreContrast ? config.renders[key] : undefined;
-  const chosen = id ? document.getElementById(id) : null;
-  if (!(chosen instanceof HTMLTemplateElement)) return runBundle(false);
-  root.replaceChildren(chosen.content.cloneNode(true));
+  const at = atStart && !moreContrast ? config.renders[key] : undefined;
+  const edits = typeof at === 'number' ? config.edits[at] : undefined;
+  if (!edits) return runBundle(false);
+  // Written into the root here, not into the page: nothing can be tapped before taps are held.
+  root.innerHTML = expand(config.base, edits);
   (window as unknown as { __EXPO_ROUTER_HYDRATE__: boolean }).__EXPO_ROUTER_HYDRATE__ = true;
 
   function showPictures() {

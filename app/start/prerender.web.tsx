@@ -23,8 +23,9 @@ import { tablesFor, whenTablesLoaded } from '../translations/shippedTables.web';
 import { createApp } from './createApp';
 import { fontFaces } from './fontFaces.web';
 import { hideInactiveScreens } from './hideInactiveScreens';
-import { firstRenderKey, startPage } from './pageStart.web';
+import { expandRender, firstRenderKey, startPage } from './pageStart.web';
 import type { PageStartConfig } from './pageStart.web';
+import { renderEdits } from './renderEdits.web';
 import { Root } from './Root';
 
 type Application = { element: ReactElement; getStyleElement(): ReactElement };
@@ -75,6 +76,8 @@ export const prerender = {
   limits,
   startPageSource: startPage.toString(),
   firstRenderKeySource: firstRenderKey.toString(),
+  expandRenderSource: expandRender.toString(),
+  renderEdits,
 };
 
 (globalThis as { tolvaroPrerender?: typeof prerender }).tolvaroPrerender = prerender;

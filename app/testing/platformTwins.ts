@@ -24,6 +24,8 @@ import type * as SwipeableRow from '../screens/baggage/BaggageListScreen/Swipeab
 import type * as SwipeableRowWeb from '../screens/baggage/BaggageListScreen/SwipeableRow.web';
 import type * as UseEscapeKey from '../shared/components/DimmedModal/useEscapeKey';
 import type * as UseEscapeKeyWeb from '../shared/components/DimmedModal/useEscapeKey.web';
+import type * as UseInView from '../shared/components/EmptyList/useInView';
+import type * as UseInViewWeb from '../shared/components/EmptyList/useInView.web';
 import type * as ComposeMail from '../shared/composeMail';
 import type * as ComposeMailWeb from '../shared/composeMail.web';
 import type * as KeyboardProps from '../shared/keyboardProps';
@@ -86,6 +88,7 @@ export type PlatformTwins = [
   Check<Twins<typeof ListBatchesWeb, typeof ListBatches>>,
   Check<Twins<typeof SwipeableRowWeb, typeof SwipeableRow>>,
   Check<Twins<typeof UseEscapeKeyWeb, typeof UseEscapeKey>>,
+  Check<Twins<typeof UseInViewWeb, typeof UseInView>>,
   Check<Twins<typeof ComposeMailWeb, typeof ComposeMail>>,
   Check<Twins<typeof KeyboardPropsWeb, typeof KeyboardProps>>,
   Check<Twins<typeof ShareWeb, typeof Share>>,

@@ -3,6 +3,7 @@ import { Image, ScrollView, useWindowDimensions } from 'react-native';
 
 import { DESCRIPTION_GAP, PanelMessage } from '../PanelMessage/PanelMessage';
 import { makeStyles } from '../../../theme/makeStyles';
+import { useInView } from './useInView';
 
 export type EmptyListType = 'baggage' | 'favorites' | 'noChecked';
 
@@ -29,6 +30,7 @@ const SHORT_WINDOW = 480;
 export function EmptyList({ title, description, type, button, coveredBottom = 0 }: EmptyListProps) {
   const styles = useStyles();
   const isShort = useWindowDimensions().height < SHORT_WINDOW;
+  const { ref: pictureRef, inView } = useInView<Image>();
   // The blank space under the description may lie under the floating control; the text may not.
   const paddingBottom = Math.max(PADDING, coveredBottom - (button ? 0 : DESCRIPTION_GAP));
   return (
@@ -38,7 +40,8 @@ export function EmptyList({ title, description, type, button, coveredBottom = 0 
       contentContainerStyle={[styles.container, { paddingBottom }]}
     >
       <Image
-        source={pictures[type]}
+        ref={pictureRef}
+        source={inView ? pictures[type] : undefined}
         style={[styles.picture, isShort && styles.smallPicture]}
         resizeMode="contain"
       />
