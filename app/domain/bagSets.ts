@@ -14,8 +14,7 @@ export type BagSet = {
   readonly bags: readonly number[];
 };
 
-export const SET_MIN_BAGS = 2;
-export const SET_MAX_BAGS = 4;
+export { SET_MAX_BAGS, SET_MIN_BAGS } from './setLimits';
 
 /** What the assignment needs of a bag. */
 export type SetBag = SoftBag & {

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { SET_MAX_BAGS, SET_MIN_BAGS } from '../domain/bagSets';
+import { SET_MAX_BAGS, SET_MIN_BAGS } from '../domain/setLimits';
 import type { BagSet } from '../domain/bagSets';
 import { isRecord, loadSlice, ordered, persistedSlice, replayMerge } from './persisted';
 import { storageKeys } from './storage';
