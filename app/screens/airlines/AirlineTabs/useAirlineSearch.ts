@@ -17,7 +17,7 @@ import { initAsync } from '../../../store/favorites';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectAirlinesWithFavorites } from '../../../store/selectors';
 import { initSettingsAsync } from '../../../store/settings';
-import { afterInteractions } from './afterInteractions';
+import { afterPress } from './afterPress';
 import { airlineSearchHeader } from './AirlineSearchHeader';
 import { createShownText } from './shownText';
 import { useCloseSearchOnBack } from './useCloseSearchOnBack';
@@ -120,7 +120,7 @@ export function useAirlineSearch({ navigation, route }: AirlineTabScreenProps<'A
   const openAirline = useCallback(
     (title: string) => {
       Keyboard.dismiss();
-      const cancel = afterInteractions(() => {
+      const cancel = afterPress(() => {
         pendingOpens.current.delete(cancel);
         const airline = airlines.find((candidate) => candidate.title === title);
         if (airline) navigation.navigate('AirlineDetails', { airline });
