@@ -47,6 +47,13 @@ const airlineTitle = ({ route }: { route: { params: { airline: { title: string }
   title: route.params.airline.title,
 });
 
+// The airline's screen also has the button that reports its entry wrong. Given with the title:
+// set by the screen as it mounted, it drew the stack again on the way to a tap's first frame.
+const airlineDetailsOptions = (props: { route: { params: { airline: { title: string } } } }) => ({
+  ...airlineTitle(props),
+  headerRight: () => <screens.ReportButton airline={props.route.params.airline} />,
+});
+
 const TAB_ICON_SIZE = 24;
 /** The box the tab bar draws an icon in. */
 const TAB_ICON_BOX = 28;
@@ -142,7 +149,7 @@ export function buildNavigation(t: TFunction) {
         <AirlinesStack.Screen
           name="AirlineDetails"
           component={airlineScreens.details}
-          options={airlineTitle}
+          options={airlineDetailsOptions}
         />
         <AirlinesStack.Screen
           name="AirlineCheckBaggage"
