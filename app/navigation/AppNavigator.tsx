@@ -23,7 +23,7 @@ import { shadow } from '../theme/shadows';
 import { usePalette } from '../theme/ThemeProvider';
 import { screens } from './deferredScreens';
 import { stackScreenOptions } from './headerStyle';
-import { mountHiddenTabs, TABS_MOUNT_LAZILY } from './hiddenTabs';
+import { drawHiddenTabsInTurn, mountHiddenTabs, TABS_MOUNT_LAZILY } from './hiddenTabs';
 import { navigateOnce } from './navigateOnce';
 import { prepareStylesWhenIdle } from './prepareStylesWhenIdle';
 import type {
@@ -122,7 +122,11 @@ export function buildNavigation(t: TFunction) {
       [palette, styles],
     );
     return (
-      <AirlineTabs.Navigator screenOptions={screenOptions} layout={mountHiddenTabs}>
+      <AirlineTabs.Navigator
+        screenOptions={screenOptions}
+        layout={mountHiddenTabs}
+        screenLayout={drawHiddenTabsInTurn}
+      >
         <AirlineTabs.Screen
           name="All"
           component={AllAirlinesScreen}
@@ -265,6 +269,7 @@ export function buildNavigation(t: TFunction) {
         <View style={[styles.column, isWide && styles.framed]}>
           <Tabs.Navigator
             layout={mountHiddenTabs}
+            screenLayout={drawHiddenTabsInTurn}
             screenOptions={({ route }) => {
               const focused = getFocusedRouteNameFromRoute(route);
               const hidden = focused !== undefined && routesWithoutTabBar.has(focused);
