@@ -242,6 +242,14 @@ export function buildNavigation(t: TFunction) {
     function TabIcon({ color }: { color: string }) {
       return <MaterialIcons name={name} size={TAB_ICON_SIZE} color={color} />;
     };
+  // Made once, as is the tab bar's style below: a tab's options that differ from the last render
+  // (a new icon function, a new style array) make the navigator draw that tab's screen again, and
+  // it renders on every navigation.
+  const tabOptions = {
+    airlines: { tabBarLabel: t('tabs.airlines'), tabBarIcon: tabIcon('airplanemode-active') },
+    baggage: { tabBarLabel: titles.baggage, tabBarIcon: tabIcon('business-center') },
+    settings: { tabBarLabel: titles.settings, tabBarIcon: tabIcon('settings') },
+  };
 
   return function AppNavigator() {
     const dispatch = useAppDispatch();
@@ -264,6 +272,10 @@ export function buildNavigation(t: TFunction) {
       Math.ceil(TAB_LABEL_LINE * Math.max(1, fontScale)) +
       Math.ceil(StyleSheet.hairlineWidth) +
       bottom;
+    const tabBarStyle = useMemo(
+      () => [styles.tabBar, { height: tabBarHeight }],
+      [styles.tabBar, tabBarHeight],
+    );
     return (
       <View style={styles.page}>
         <View style={[styles.column, isWide && styles.framed]}>
@@ -280,27 +292,24 @@ export function buildNavigation(t: TFunction) {
                 tabBarActiveTintColor: palette.tabActive,
                 tabBarInactiveTintColor: palette.tabInactive,
                 tabBarLabelStyle: styles.tabLabel,
-                tabBarStyle: hidden ? styles.hidden : [styles.tabBar, { height: tabBarHeight }],
+                tabBarStyle: hidden ? styles.hidden : tabBarStyle,
               };
             }}
           >
             <Tabs.Screen
               name="Airlines"
               component={AirlinesStackScreen}
-              options={{
-                tabBarLabel: t('tabs.airlines'),
-                tabBarIcon: tabIcon('airplanemode-active'),
-              }}
+              options={tabOptions.airlines}
             />
             <Tabs.Screen
               name="Baggage"
               component={BaggageStackScreen}
-              options={{ tabBarLabel: titles.baggage, tabBarIcon: tabIcon('business-center') }}
+              options={tabOptions.baggage}
             />
             <Tabs.Screen
               name="Settings"
               component={SettingsStackScreen}
-              options={{ tabBarLabel: titles.settings, tabBarIcon: tabIcon('settings') }}
+              options={tabOptions.settings}
             />
           </Tabs.Navigator>
         </View>
