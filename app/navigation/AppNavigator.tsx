@@ -23,7 +23,7 @@ import { shadow } from '../theme/shadows';
 import { usePalette } from '../theme/ThemeProvider';
 import { screens } from './deferredScreens';
 import { stackScreenOptions } from './headerStyle';
-import { drawHiddenTabsInTurn, mountHiddenTabs, TABS_MOUNT_LAZILY } from './hiddenTabs';
+import { mountHiddenTabs, TABS_MOUNT_LAZILY } from './hiddenTabs';
 import { navigateOnce } from './navigateOnce';
 import { prepareStylesWhenIdle } from './prepareStylesWhenIdle';
 import type {
@@ -122,11 +122,7 @@ export function buildNavigation(t: TFunction) {
       [palette, styles],
     );
     return (
-      <AirlineTabs.Navigator
-        screenOptions={screenOptions}
-        layout={mountHiddenTabs}
-        screenLayout={drawHiddenTabsInTurn}
-      >
+      <AirlineTabs.Navigator screenOptions={screenOptions} layout={mountHiddenTabs}>
         <AirlineTabs.Screen
           name="All"
           component={AllAirlinesScreen}
@@ -281,7 +277,6 @@ export function buildNavigation(t: TFunction) {
         <View style={[styles.column, isWide && styles.framed]}>
           <Tabs.Navigator
             layout={mountHiddenTabs}
-            screenLayout={drawHiddenTabsInTurn}
             screenOptions={({ route }) => {
               const focused = getFocusedRouteNameFromRoute(route);
               const hidden = focused !== undefined && routesWithoutTabBar.has(focused);

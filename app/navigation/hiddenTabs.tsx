@@ -7,12 +7,7 @@ export type TabsLayout = (props: {
   children: ReactNode;
 }) => ReactElement;
 
-/** A tab navigator's wrapper of each screen. */
-export type TabScreenLayout = (props: { children: ReactElement }) => ReactElement;
-
 /** Phones create every tab's first screen at start. */
 export const TABS_MOUNT_LAZILY: boolean = false;
 
 export const mountHiddenTabs: TabsLayout | undefined = undefined;
-
-export const drawHiddenTabsInTurn: TabScreenLayout | undefined = undefined;

@@ -1,9 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect } from 'react';
 
 import { loadLazyScreens } from './deferredScreens';
-import type { TabScreenLayout, TabsLayout } from './hiddenTabs';
+import type { TabsLayout } from './hiddenTabs';
 
 /** The first screen alone mounts at start; the tabs hidden behind it follow once it is painted. */
 export const TABS_MOUNT_LAZILY: boolean = true;
@@ -27,9 +26,9 @@ const whenIdle = (run: () => void): (() => void) => {
 };
 
 /**
- * Mounts the hidden tabs after the first paint, one tab per idle period, so that no single task
- * holds the page: a tap that comes meanwhile is handled before the next tab. What the tab shows is
- * drawn after that (`drawHiddenTabsInTurn`).
+ * Mounts the hidden tabs after the first paint, one tab per idle period and each as a transition,
+ * so that no single task holds the page: a tap that comes meanwhile (its navigation waits for idle
+ * time too) is handled before the next tab, and React sets a tab's render aside for it.
  */
 function mountInTurn(navigation: TabsNavigation): () => void {
   let cancel: () => void = () => undefined;
@@ -77,23 +76,4 @@ function MountHiddenTabs({
 /** A navigator layout that mounts the tabs not shown right after the first paint. */
 export const mountHiddenTabs: TabsLayout | undefined = ({ navigation, children }) => (
   <MountHiddenTabs navigation={navigation}>{children}</MountHiddenTabs>
-);
-
-/**
- * Draws a tab mounted behind the one shown a moment after it mounts, as a transition: a tab's
- * mount is a navigation change, which React always draws in one piece, while a transition is drawn
- * in short slices and set aside for a tap. A tab shown before then is drawn at once.
- */
-function DrawnInTurn({ children }: { children: ReactNode }) {
-  const isFocused = useIsFocused();
-  const [isDrawn, setDrawn] = useState(isFocused);
-  useEffect(() => {
-    if (!isDrawn) startTransition(() => setDrawn(true));
-  }, [isDrawn]);
-  return isDrawn || isFocused ? <>{children}</> : null;
-}
-
-/** A tab navigator's screen layout that draws the tabs mounted out of sight in turn. */
-export const drawHiddenTabsInTurn: TabScreenLayout | undefined = ({ children }) => (
-  <DrawnInTurn>{children}</DrawnInTurn>
 );

@@ -1,12 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createDeferredScreens } from '../createDeferredScreens.web';
 import type { TabsLayout } from '../hiddenTabs';
-import { drawHiddenTabsInTurn, mountHiddenTabs } from '../hiddenTabs.web';
+import { mountHiddenTabs } from '../hiddenTabs.web';
 
 const Terms = ({ label = 'terms' }: { label?: string }) => <Text>{label}</Text>;
 
@@ -83,55 +80,5 @@ describe('hidden tabs', () => {
     await act(async () => jest.runAllTimers());
     expect(preload.mock.calls).toEqual([['Airlines'], ['Settings']]);
     jest.useRealTimers();
-  });
-});
-
-describe('tabs mounted out of sight', () => {
-  type Tabs = { Shown: undefined; Behind: undefined; Other: undefined };
-  const Tab = createBottomTabNavigator<Tabs>();
-
-  /** Three tabs as the app lays them out, and what happened in which order. */
-  function threeTabs() {
-    const events: string[] = [];
-    const ref = createNavigationContainerRef<Tabs>();
-    const page = (name: string) =>
-      function Page() {
-        events.push(`draw ${name}`);
-        return <Text>{name} page</Text>;
-      };
-    render(
-      <Profiler id="tabs" onRender={() => events.push('commit')}>
-        <NavigationContainer ref={ref}>
-          <Tab.Navigator screenLayout={drawHiddenTabsInTurn} screenOptions={{ lazy: true }}>
-            <Tab.Screen name="Shown" component={page('Shown')} />
-            <Tab.Screen name="Behind" component={page('Behind')} />
-            <Tab.Screen name="Other" component={page('Other')} />
-          </Tab.Navigator>
-        </NavigationContainer>
-      </Profiler>,
-    );
-    return { events, ref };
-  }
-
-  test('the tab shown is drawn in the first render; one mounted behind it in a render of its own', async () => {
-    const { events, ref } = threeTabs();
-    expect(screen.getByText('Shown page')).toBeTruthy();
-    expect(events.indexOf('draw Shown')).toBeLessThan(events.indexOf('commit'));
-
-    events.length = 0;
-    await act(async () => ref.preload('Behind'));
-    expect(screen.getByText('Behind page', { includeHiddenElements: true })).toBeTruthy();
-    // The mount is committed without the page, which follows in a later render.
-    expect(events.indexOf('commit')).toBeGreaterThanOrEqual(0);
-    expect(events.indexOf('commit')).toBeLessThan(events.indexOf('draw Behind'));
-    expect(events.filter((event) => event === 'draw Behind')).toHaveLength(1);
-  });
-
-  test('a tab opened is drawn at once, in the render that shows it', async () => {
-    const { events } = threeTabs();
-    events.length = 0;
-    await act(async () => fireEvent.press(screen.getByRole('tab', { name: /Other/ })));
-    expect(screen.getByText('Other page')).toBeTruthy();
-    expect(events.indexOf('draw Other')).toBeLessThan(events.indexOf('commit'));
   });
 });
