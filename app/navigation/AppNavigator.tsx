@@ -48,6 +48,13 @@ const airlineTitle = ({ route }: { route: { params: { airline: { title: string }
   title: route.params.airline.title,
 });
 
+// The airline's screen also has the button that reports its entry wrong. Given with the title:
+// set by the screen as it mounted, it drew the stack again on the way to a tap's first frame.
+const airlineDetailsOptions = (props: { route: { params: { airline: { title: string } } } }) => ({
+  ...airlineTitle(props),
+  headerRight: () => <screens.ReportButton airline={props.route.params.airline} />,
+});
+
 const TAB_ICON_SIZE = 24;
 /** The box the tab bar draws an icon in. */
 const TAB_ICON_BOX = 28;
@@ -143,7 +150,7 @@ export function buildNavigation(t: TFunction) {
         <AirlinesStack.Screen
           name="AirlineDetails"
           component={airlineScreens.details}
-          options={airlineTitle}
+          options={airlineDetailsOptions}
         />
         <AirlinesStack.Screen
           name="AirlineCheckBaggage"
@@ -232,6 +239,14 @@ export function buildNavigation(t: TFunction) {
     function TabIcon({ color }: { color: string }) {
       return <MaterialIcons name={name} size={TAB_ICON_SIZE} color={color} />;
     };
+  // Made once, as is the tab bar's style below: a tab's options that differ from the last render
+  // (a new icon function, a new style array) make the navigator draw that tab's screen again, and
+  // it renders on every navigation.
+  const tabOptions = {
+    airlines: { tabBarLabel: t('tabs.airlines'), tabBarIcon: tabIcon('airplanemode-active') },
+    baggage: { tabBarLabel: titles.baggage, tabBarIcon: tabIcon('business-center') },
+    settings: { tabBarLabel: titles.settings, tabBarIcon: tabIcon('settings') },
+  };
 
   return function AppNavigator() {
     const dispatch = useAppDispatch();
@@ -282,20 +297,17 @@ export function buildNavigation(t: TFunction) {
             <Tabs.Screen
               name="Airlines"
               component={AirlinesStackScreen}
-              options={{
-                tabBarLabel: t('tabs.airlines'),
-                tabBarIcon: tabIcon('airplanemode-active'),
-              }}
+              options={tabOptions.airlines}
             />
             <Tabs.Screen
               name="Baggage"
               component={BaggageStackScreen}
-              options={{ tabBarLabel: titles.baggage, tabBarIcon: tabIcon('business-center') }}
+              options={tabOptions.baggage}
             />
             <Tabs.Screen
               name="Settings"
               component={SettingsStackScreen}
-              options={{ tabBarLabel: titles.settings, tabBarIcon: tabIcon('settings') }}
+              options={tabOptions.settings}
             />
           </Tabs.Navigator>
         </View>

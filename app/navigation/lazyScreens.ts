@@ -1,7 +1,9 @@
 // Every screen off the start path (the All list). On the web they arrive together, as one chunk,
-// right after the first screen is painted (deferredScreens.web.tsx); a new screen belongs here.
+// right after the first screen is painted (deferredScreens.web.tsx); a new screen belongs here,
+// and so do the parts of their headers that the navigators draw.
 export { AirlineCheckBaggageScreen } from '../screens/airlines/AirlineCheckBaggageScreen/AirlineCheckBaggageScreen';
 export { AirlineDetailsScreen } from '../screens/airlines/AirlineDetailsScreen/AirlineDetailsScreen';
+export { ReportButton } from '../screens/airlines/AirlineDetailsScreen/ReportButton';
 export { AirlineSiteScreen } from '../screens/airlines/AirlineSiteScreen/AirlineSiteScreen';
 export { FavoritesScreen } from '../screens/airlines/AirlineTabs/FavoritesScreen';
 export { TripScreen } from '../screens/airlines/TripScreen/TripScreen';

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { FareClass } from '../../../config/data/airlines/types';
@@ -14,7 +14,7 @@ import { StoppedFlyingNotice } from '../../../shared/components/StoppedFlyingNot
 import { baseRulesYear } from '../../../store/catalog';
 import { selectActiveClass, setActive } from '../../../store/classes';
 import { addFavorite, removeFavorite } from '../../../store/favorites';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { selectIsFavorite } from '../../../store/selectors';
 import { t } from '../../../translations/i18n';
 import { AdBand } from './AdBand';
@@ -22,7 +22,6 @@ import { AirlineLogoBar } from './AirlineLogoBar';
 import { CheckBaggageButton } from './CheckBaggageButton';
 import { FavoriteButton } from './FavoriteButton';
 import { InfoModal } from './InfoModal';
-import { ReportButton } from './ReportButton';
 import { showTrip } from '../TripScreen/showTrip';
 import { prepareCheck, selectOpeningBag } from '../AirlineCheckBaggageScreen/useBagSelection';
 import { afterInteractions } from '../AirlineTabs/afterInteractions';
@@ -35,7 +34,9 @@ export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<
   const dispatch = useAppDispatch();
   const width = useColumnWidth();
   const isFavorited = useAppSelector((state) => selectIsFavorite(state, airline.title));
-  const storedClass = useAppSelector(selectActiveClass);
+  // The store's class is read when it is needed, not watched: the screen hands its opening class
+  // to the store as it mounts, and watching would draw the whole screen a second time for that.
+  const store = useAppStore();
   // The screen keeps its own class: a class picked on the check screen changes only the store's.
   const [activeClass, setActiveClass] = useState(
     () => airline.classes.find((fareClass) => fareClass.title === fare) ?? airline.classes[0],
@@ -46,7 +47,8 @@ export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<
   const pendingCheck = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => pendingCheck.current?.(), []);
   // Ready for the check screen, once this one has settled, when the fare changes and when it is
-  // shown again; never under the check screen, whose chosen bag it would replace.
+  // shown again (a fare chosen on the check screen meanwhile); never under the check screen, whose
+  // chosen bag it would replace.
   useEffect(() => {
     let cancel = () => {};
     const prepare = () => {
@@ -61,17 +63,11 @@ export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<
       unsubscribe();
       cancel();
     };
-  }, [dispatch, navigation, storedClass]);
+  }, [dispatch, navigation, activeClass]);
 
   useEffect(() => {
     if (openingClass.current) dispatch(setActive(openingClass.current));
   }, [airline, dispatch]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => <ReportButton airline={airline} />,
-    });
-  }, [navigation, airline]);
 
   const changeClass = (chosen: FareClass) => {
     dispatch(setActive(chosen));
@@ -116,7 +112,8 @@ export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<
               pendingCheck.current?.();
               pendingCheck.current = afterNextPaint(() => {
                 dispatch(selectOpeningBag());
-                navigation.navigate('AirlineCheckBaggage', { airline, fare: storedClass?.title });
+                const fare = selectActiveClass(store.getState())?.title;
+                navigation.navigate('AirlineCheckBaggage', { airline, fare });
               });
             }}
           />

@@ -1,9 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard } from 'react-native';
 import type { FlatList, TextInput } from 'react-native';
 
-import { afterNextPaint } from '../../../core/afterNextPaint';
 import { findAirline } from '../../../domain/catalogLookup';
 import { filterAirlines, QUERY_MAX_LENGTH } from '../../../domain/filterAirlines';
 import type { ListedAirline } from '../../../shared/components/AirlineList/AirlineList';
@@ -12,18 +11,13 @@ import { initAsync } from '../../../store/favorites';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectAirlinesWithFavorites } from '../../../store/selectors';
 import { initSettingsAsync } from '../../../store/settings';
-import { afterInteractions } from './afterInteractions';
+import { afterPress } from './afterPress';
 import { airlineSearchHeader } from './AirlineSearchHeader';
 import { createTextStore, useStoredText } from './textStore';
 import { useCloseSearchOnBack } from './useCloseSearchOnBack';
 import type { AirlinesStackNavigation, AirlineTabScreenProps } from './airlineTabTypes';
 
 const SCROLL_TO_TOP_DELAY = 100;
-
-// A browser has no keyboard to slide away, and for a second or two after a scroll it grants no
-// idle time, so a tapped row would wait for the idle callback's timeout: there the airline opens
-// once the pressed row and the closed keyboard are painted.
-const afterRowTap = Platform.OS === 'web' ? afterNextPaint : afterInteractions;
 
 /**
  * The airline list's work: starts the favorites and settings loaders, puts the search into the
@@ -128,7 +122,7 @@ export function useAirlineSearch({ navigation, route }: AirlineTabScreenProps<'A
     (title: string) => {
       Keyboard.dismiss();
       let stopWaiting: () => void = () => undefined;
-      const cancelTurn = afterRowTap(() => {
+      const cancelTurn = afterPress(() => {
         stopWaiting = dispatch(
           withRecords((records) => {
             pendingOpens.current.delete(cancel);
