@@ -257,7 +257,7 @@ type BagEntry = PreparedBag & {
   /** How far the bag is over a size, by the size's key: many fares share their cabin sizes. */
   excess: Map<string, number | null>;
 };
-const optionsByBag = new Map<string, BagEntry>();
+let optionsByBag = new Map<string, BagEntry>();
 
 /** A bag as the fares read it, with its places on the fares met so far; once per answer. */
 function bagEntry(bag: SetBag, measure: MeasureSystem): BagEntry {
@@ -554,4 +554,23 @@ export function whereSetFits<A extends { classes: readonly Fare[] }>(
     });
   const rank = (fit: SetAirlineFit<A>) => fit.best.free * 10 + fit.best.allowed;
   return fits.sort((a, b) => rank(b) - rank(a));
+}
+
+/**
+ * Works out where `bags` fly and forgets the bags it met: the code a keystroke runs is then
+ * compiled before the first keystroke comes, and the bags kept for typing stay as they were (the
+ * fares as prepared, and the places of bags already kept, are the same for any answer).
+ */
+export function rehearseSetFits<A extends { classes: readonly Fare[] }>(
+  airlines: readonly A[],
+  bags: readonly SetBag[],
+  measure: MeasureSystem,
+): void {
+  const kept = optionsByBag;
+  optionsByBag = new Map(kept);
+  try {
+    whereSetFits(airlines, bags, measure);
+  } finally {
+    optionsByBag = kept;
+  }
 }

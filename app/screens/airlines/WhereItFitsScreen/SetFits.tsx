@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import type { Airline } from '../../../config/data/airlines/types';
-import type { SetAirlineFit } from '../../../domain/bagSets';
+import type { SetAirlineFit, SetBag } from '../../../domain/bagSets';
 import { setSizesParam } from '../../../domain/setSizes';
 import type { AirlinesScreenProps } from '../../../navigation/types';
 import { measuredBagText } from '../../../shared/components/BagDimensionsLabel/bagDimensionsText';
@@ -16,10 +16,14 @@ import { queryOf } from './shareFits';
 import { leastSetFitRowHeight, SetFitRow } from './SetFitRow';
 import { SetSizeFields } from './SetSizeFields';
 import { measureOf } from './sizeParams';
+import type { SizeUnit } from './sizeParams';
 import { useRowsInView } from './useRowsInView';
 import { useSetFits } from './useSetFits';
+import type { SetEntry } from './useSetFits';
 
-const keyOf = (fit: SetAirlineFit<Airline>) => fit.airline.title;
+// A row is its place in the list: a keystroke reorders the airlines, and a row that keeps its place
+// takes the new airline's words instead of being taken down and built again for it.
+const keyOf = (_fit: SetAirlineFit<Airline>, index: number) => String(index);
 
 /**
  * Where a set flies: each airline's best fare for the bags together, in words. The set is a saved
@@ -55,35 +59,17 @@ export function SetFits(props: AirlinesScreenProps<'WhereItFits'>) {
     [titles, measure, open, inView],
   );
 
-  const sizesText = typed ? typed.map((bag) => measuredBagText(bag, measure)).join(' + ') : '';
-  const shareTitle = t('sets.share.fits', { bags: sizesText });
   const top = (
-    <View style={styles.top} onLayout={onTopLayout}>
-      {entries.length > 0 ? (
-        <>
-          <Text style={styles.title}>
-            {set ? t('sets.fitsForSet', { title: set.title }) : t('sets.fitsForSizes')}
-          </Text>
-          <SetSizeFields
-            entries={entries}
-            unit={unit}
-            onChangeSide={fits.changeSide}
-            onChangeUnit={fits.changeUnit}
-          />
-          {typed ? (
-            <ShareButton
-              // The bags by their sizes, never the set's own id: the address is all a friend has.
-              path={`/fits${queryOf({ sizes: setSizesParam(typed, measureOf(unit)), unit })}`}
-              title={shareTitle}
-              message={shareTitle}
-              testID="shareSetFits"
-            />
-          ) : null}
-        </>
-      ) : (
-        <Text style={styles.note}>{t('fits.missingBag')}</Text>
-      )}
-    </View>
+    <SetTop
+      setTitle={set?.title}
+      entries={entries}
+      unit={unit}
+      typed={typed}
+      measure={measure}
+      onChangeSide={fits.changeSide}
+      onChangeUnit={fits.changeUnit}
+      onLayout={onTopLayout}
+    />
   );
   const empty =
     entries.length > 0 && !typed ? <Text style={styles.hint}>{t('sets.input.hint')}</Text> : null;
@@ -105,6 +91,87 @@ export function SetFits(props: AirlinesScreenProps<'WhereItFits'>) {
     </View>
   );
 }
+
+type SetTopProps = {
+  setTitle: string | undefined;
+  entries: readonly SetEntry[];
+  unit: SizeUnit;
+  typed: SetBag[] | null;
+  measure: ReturnType<typeof selectMeasure>;
+  onChangeSide(bag: number, position: number, text: string): void;
+  onChangeUnit(unit: SizeUnit): void;
+  onLayout: ReturnType<typeof useRowsInView>['onTopLayout'];
+};
+
+/** Above the answers: the set's name, its bags' fields and the share. */
+const SetTop = memo(function SetTop({
+  setTitle,
+  entries,
+  unit,
+  typed,
+  measure,
+  onChangeSide,
+  onChangeUnit,
+  onLayout,
+}: SetTopProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.top} onLayout={onLayout}>
+      {entries.length > 0 ? (
+        <>
+          <Text style={styles.title}>
+            {setTitle !== undefined
+              ? t('sets.fitsForSet', { title: setTitle })
+              : t('sets.fitsForSizes')}
+          </Text>
+          <SetSizeFields
+            entries={entries}
+            unit={unit}
+            onChangeSide={onChangeSide}
+            onChangeUnit={onChangeUnit}
+          />
+          {typed ? <SetShare typed={typed} unit={unit} measure={measure} /> : null}
+        </>
+      ) : (
+        <Text style={styles.note}>{t('fits.missingBag')}</Text>
+      )}
+    </View>
+  );
+});
+
+type SetShareProps = {
+  typed: SetBag[];
+  unit: SizeUnit;
+  measure: ReturnType<typeof selectMeasure>;
+};
+
+/**
+ * The share, for the bags as typed. Its words are read only once it is pressed, so it takes a
+ * keystroke's sizes after the frame that shows the keystroke's answers.
+ */
+function SetShare({ typed, unit, measure }: SetShareProps) {
+  return (
+    <SetShareButton
+      typed={useDeferredValue(typed)}
+      unit={useDeferredValue(unit)}
+      measure={measure}
+    />
+  );
+}
+
+const SetShareButton = memo(function SetShareButton({ typed, unit, measure }: SetShareProps) {
+  const sizesText = typed.map((bag) => measuredBagText(bag, measure)).join(' + ');
+  const shareTitle = t('sets.share.fits', { bags: sizesText });
+  return (
+    <ShareButton
+      // The bags by their sizes, never the set's own id: the address is all a friend has.
+      path={`/fits${queryOf({ sizes: setSizesParam(typed, measureOf(unit)), unit })}`}
+      title={shareTitle}
+      message={shareTitle}
+      testID="shareSetFits"
+    />
+  );
+});
 
 const useStyles = makeStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.background },

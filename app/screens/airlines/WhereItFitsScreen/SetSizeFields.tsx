@@ -1,10 +1,10 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { fonts, getTypography, MIN_TOUCH_SIZE, normalize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
-import { t } from '../../../translations/i18n';
+import { getLanguage, t } from '../../../translations/i18n';
 import { decimalKeyboard } from '../../../shared/decimalKeyboard';
 import { UnitChoice } from './UnitChoice';
 import type { SizeTexts, SizeUnit } from './sizeParams';
@@ -23,6 +23,17 @@ type BagSidesProps = {
 const BagSides = memo(function BagSides({ index, title, sides, onChangeSide }: BagSidesProps) {
   const styles = useStyles();
   const palette = usePalette();
+  const language = getLanguage();
+  // A keystroke redraws its bag's fields: their names are read once per bag and language.
+  const labels = useMemo(
+    () =>
+      sideNames.map((name) => {
+        const side = t(`screens.baggage.create.form.dimensions.${name}`);
+        return { side, label: t('sets.input.side', { bag: title, side }) };
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [title, language],
+  );
   return (
     <View style={styles.bag}>
       <Text style={styles.bagTitle} numberOfLines={1}>
@@ -30,11 +41,11 @@ const BagSides = memo(function BagSides({ index, title, sides, onChangeSide }: B
       </Text>
       <View style={styles.row}>
         {sideNames.map((name, position) => {
-          const side = t(`screens.baggage.create.form.dimensions.${name}`);
+          const { side, label } = labels[position];
           return (
             <TextInput
               key={name}
-              accessibilityLabel={t('sets.input.side', { bag: title, side })}
+              accessibilityLabel={label}
               placeholder={side}
               placeholderTextColor={palette.placeholder}
               value={sides[position]}
