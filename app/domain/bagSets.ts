@@ -547,14 +547,24 @@ export function whereSetFits<A extends { classes: readonly Fare[] }>(
         }
       });
       const found = best as unknown as SetFareAnswer;
-      // Why a bag is not in the cabin is worked out for the fare shown only.
+      // Why a bag is not in the cabin is worked out for the fare shown only, and only once a row
+      // reads it: the order of the list needs the counts alone.
       const fare = airline.classes[found.fareIndex];
-      const outcomes = withReasons(fare, bags, entries, measure, found.outcomes);
-      return { airline, best: { ...found, outcomes }, isAllFree: found.free === bags.length };
+      let outcomes: BagOutcome[] | undefined;
+      const answer: SetFareAnswer = {
+        ...found,
+        get outcomes() {
+          outcomes ??= withReasons(fare, bags, entries, measure, found.outcomes);
+          return outcomes;
+        },
+      };
+      return { airline, best: answer, isAllFree: found.free === bags.length };
     });
   const rank = (fit: SetAirlineFit<A>) => fit.best.free * 10 + fit.best.allowed;
   return fits.sort((a, b) => rank(b) - rank(a));
 }
+
+const REHEARSED_ROWS = 8;
 
 /**
  * Works out where `bags` fly and forgets the bags it met: the code a keystroke runs is then
@@ -569,7 +579,10 @@ export function rehearseSetFits<A extends { classes: readonly Fare[] }>(
   const kept = optionsByBag;
   optionsByBag = new Map(kept);
   try {
-    whereSetFits(airlines, bags, measure);
+    // The rows in view read why bags miss the cabin at once; the rest, later.
+    for (const fit of whereSetFits(airlines, bags, measure).slice(0, REHEARSED_ROWS)) {
+      void fit.best.outcomes;
+    }
   } finally {
     optionsByBag = kept;
   }

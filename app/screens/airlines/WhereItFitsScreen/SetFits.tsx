@@ -1,4 +1,13 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import type { Airline } from '../../../config/data/airlines/types';
@@ -11,9 +20,9 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectMeasure } from '../../../store/settings';
 import { makeStyles } from '../../../theme/makeStyles';
 import { fonts, getTypography, normalize } from '../../../theme/typography';
-import { t } from '../../../translations/i18n';
+import { getLanguage, t } from '../../../translations/i18n';
 import { queryOf } from './shareFits';
-import { leastSetFitRowHeight, SetFitRow } from './SetFitRow';
+import { leastSetFitRowHeight, SetAnswersContext, SetFitRow } from './SetFitRow';
 import { SetSizeFields } from './SetSizeFields';
 import { measureOf } from './sizeParams';
 import type { SizeUnit } from './sizeParams';
@@ -21,9 +30,19 @@ import { useRowsInView } from './useRowsInView';
 import { useSetFits } from './useSetFits';
 import type { SetEntry } from './useSetFits';
 
-// A row is its place in the list: a keystroke reorders the airlines, and a row that keeps its place
-// takes the new airline's words instead of being taken down and built again for it.
-const keyOf = (_fit: SetAirlineFit<Airline>, index: number) => String(index);
+// The list's items are places, 0 to the count of airlines: a keystroke reorders the airlines, and
+// a row keeps its place and takes the new airline's words from `SetAnswersContext` instead of
+// being taken down and built again for it. While the count stays, the list is not drawn again.
+const keyOf = (place: number) => String(place);
+const placesOf = (count: number) => Array.from({ length: count }, (_, place) => place);
+
+/** What stands above the answers; read there, so that the list keeps one header element. */
+const SetTopContext = createContext<SetTopProps | null>(null);
+function ListTop() {
+  const props = useContext(SetTopContext);
+  return props ? <SetTop {...props} /> : null;
+}
+const listTop = <ListTop />;
 
 /**
  * Where a set flies: each airline's best fare for the bags together, in words. The set is a saved
@@ -47,47 +66,56 @@ export function SetFits(props: AirlinesScreenProps<'WhereItFits'>) {
   const open = useCallback((fit: SetAirlineFit<Airline>) => openRef.current(fit), []);
   const { inView, onTopLayout } = useRowsInView(leastSetFitRowHeight());
   const renderItem = useCallback(
-    ({ item, index }: { item: SetAirlineFit<Airline>; index: number }) => (
+    ({ item: place }: { item: number }) => (
       <SetFitRow
-        fit={item}
+        place={place}
         titles={titles}
         measure={measure}
         onPress={open}
-        isUrgent={index < inView}
+        isUrgent={place < inView}
       />
     ),
     [titles, measure, open, inView],
   );
+  const count = fits.fits.length;
+  const places = useMemo(() => placesOf(count), [count]);
 
-  const top = (
-    <SetTop
-      setTitle={set?.title}
-      entries={entries}
-      unit={unit}
-      typed={typed}
-      measure={measure}
-      onChangeSide={fits.changeSide}
-      onChangeUnit={fits.changeUnit}
-      onLayout={onTopLayout}
-    />
+  const top: SetTopProps = {
+    setTitle: set?.title,
+    entries,
+    unit,
+    typed,
+    measure,
+    onChangeSide: fits.changeSide,
+    onChangeUnit: fits.changeUnit,
+    onLayout: onTopLayout,
+  };
+  const isWaiting = entries.length > 0 && !typed;
+  const language = getLanguage();
+  const empty = useMemo(
+    () => (isWaiting ? <Text style={styles.hint}>{t('sets.input.hint')}</Text> : null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [isWaiting, styles, language],
   );
-  const empty =
-    entries.length > 0 && !typed ? <Text style={styles.hint}>{t('sets.input.hint')}</Text> : null;
 
   return (
     <View style={styles.screen} testID="whereItFitsScreen">
       {/* The sizes scroll away with the answers, as a single bag's do. */}
-      <FlatList
-        data={fits.fits}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={top}
-        ListEmptyComponent={empty}
-        initialNumToRender={8}
-        windowSize={5}
-        keyboardShouldPersistTaps="handled"
-        testID="whereItFitsList"
-      />
+      <SetTopContext.Provider value={top}>
+        <SetAnswersContext.Provider value={fits.fits}>
+          <FlatList
+            data={places}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ListHeaderComponent={listTop}
+            ListEmptyComponent={empty}
+            initialNumToRender={8}
+            windowSize={5}
+            keyboardShouldPersistTaps="handled"
+            testID="whereItFitsList"
+          />
+        </SetAnswersContext.Provider>
+      </SetTopContext.Provider>
     </View>
   );
 }

@@ -49,9 +49,13 @@ function useRehearsal(
     if (!isReady || typeof requestIdleCallback !== 'function') return undefined;
     let round = 0;
     let handle: number | undefined;
+    // A part of the catalog at a time: a keystroke that comes meanwhile waits for a short task.
+    const part = Math.ceil(catalog.length / REHEARSAL_PARTS);
     const step = () => {
       const bags = typedRef.current;
-      if (bags) rehearseSetFits(catalog, retypedSet(bags, round), measure);
+      const from = (round % REHEARSAL_PARTS) * part;
+      const airlines = catalog.slice(from, from + part);
+      if (bags) rehearseSetFits(airlines, retypedSet(bags, round), measure);
       round += 1;
       handle = round < REHEARSALS ? requestIdleCallback(step) : undefined;
     };
@@ -62,7 +66,8 @@ function useRehearsal(
   }, [isReady, catalog, measure]);
 }
 
-const REHEARSALS = 8;
+const REHEARSALS = 12;
+const REHEARSAL_PARTS = 3;
 
 /** One bag of the set as the screen holds it: its sides as typed, and what typing leaves alone. */
 export type SetEntry = {
