@@ -1,11 +1,10 @@
-import { memo, useMemo } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { Text, View } from 'react-native';
 
-import { fonts, getTypography, MIN_TOUCH_SIZE, normalize } from '../../../theme/typography';
+import { fonts, getTypography, normalize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
-import { usePalette } from '../../../theme/ThemeProvider';
 import { getLanguage, t } from '../../../translations/i18n';
-import { decimalKeyboard } from '../../../shared/decimalKeyboard';
+import { SideField } from './SizeFields';
 import { UnitChoice } from './UnitChoice';
 import type { SizeTexts, SizeUnit } from './sizeParams';
 import type { SetEntry } from './useSetFits';
@@ -22,7 +21,6 @@ type BagSidesProps = {
 /** One bag of the set: its name and its three sides, each field named for the bag. */
 const BagSides = memo(function BagSides({ index, title, sides, onChangeSide }: BagSidesProps) {
   const styles = useStyles();
-  const palette = usePalette();
   const language = getLanguage();
   // A keystroke redraws its bag's fields: their names are read once per bag and language.
   const labels = useMemo(
@@ -34,28 +32,26 @@ const BagSides = memo(function BagSides({ index, title, sides, onChangeSide }: B
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [title, language],
   );
+  const changeSide = useCallback(
+    (position: number, text: string) => onChangeSide(index, position, text),
+    [index, onChangeSide],
+  );
   return (
     <View style={styles.bag}>
       <Text style={styles.bagTitle} numberOfLines={1}>
         {title}
       </Text>
       <View style={styles.row}>
-        {sideNames.map((name, position) => {
-          const { side, label } = labels[position];
-          return (
-            <TextInput
-              key={name}
-              accessibilityLabel={label}
-              placeholder={side}
-              placeholderTextColor={palette.placeholder}
-              value={sides[position]}
-              onChangeText={(text) => onChangeSide(index, position, text)}
-              keyboardType={decimalKeyboard}
-              returnKeyType="done"
-              style={[styles.input, position > 0 && styles.gap]}
-            />
-          );
-        })}
+        {sideNames.map((name, position) => (
+          <SideField
+            key={name}
+            position={position}
+            label={labels[position].label}
+            placeholder={labels[position].side}
+            value={sides[position]}
+            onChangeSide={changeSide}
+          />
+        ))}
       </View>
     </View>
   );
@@ -97,16 +93,5 @@ const useStyles = makeStyles((palette) => ({
   bag: { marginTop: normalize(4) },
   bagTitle: { ...getTypography('small'), fontFamily: fonts.bold, color: palette.textStrong },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    minHeight: MIN_TOUCH_SIZE,
-    ...getTypography('medium'),
-    fontFamily: fonts.regular,
-    color: palette.textDark,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.inputBorder,
-  },
-  gap: { marginLeft: normalize(8) },
   units: { flexDirection: 'row', marginLeft: normalize(8) },
 }));

@@ -1,3 +1,4 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { fonts, getTypography, MIN_TOUCH_SIZE, normalize } from '../../../theme/typography';
@@ -21,6 +22,39 @@ export type SizeFieldsProps = {
   onChangeWeight(text: string): void;
 };
 
+type SideFieldProps = {
+  position: number;
+  label: string;
+  /** The side's name, where the label names more. */
+  placeholder?: string;
+  value: string;
+  onChangeSide(position: number, text: string): void;
+};
+
+/** One side's field: a keystroke redraws the field it went to, not the other two. */
+export const SideField = memo(function SideField({
+  position,
+  label,
+  placeholder = label,
+  value,
+  onChangeSide,
+}: SideFieldProps) {
+  const styles = useStyles();
+  const palette = usePalette();
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      placeholder={placeholder}
+      placeholderTextColor={palette.placeholder}
+      value={value}
+      onChangeText={(text) => onChangeSide(position, text)}
+      keyboardType={decimalKeyboard}
+      returnKeyType="done"
+      style={[styles.input, position > 0 && styles.gap]}
+    />
+  );
+});
+
 /** Three sides, a unit and a weight if known, typed here and saved nowhere. */
 export function SizeFields({
   sides,
@@ -33,26 +67,28 @@ export function SizeFields({
   const styles = useStyles();
   const palette = usePalette();
   const weightLabel = t('fits.form.weight', { context: measureOf(unit) });
+  // The fields keep one handler, which passes a keystroke to the latest one given.
+  const changeRef = useRef(onChangeSide);
+  useEffect(() => {
+    changeRef.current = onChangeSide;
+  });
+  const changeSide = useCallback(
+    (position: number, text: string) => changeRef.current(position, text),
+    [],
+  );
   return (
     <View>
       <Text style={styles.caption}>{t('fits.input.title')}</Text>
       <View style={styles.row}>
-        {sideNames.map((name, position) => {
-          const label = t(`screens.baggage.create.form.dimensions.${name}`);
-          return (
-            <TextInput
-              key={name}
-              accessibilityLabel={label}
-              placeholder={label}
-              placeholderTextColor={palette.placeholder}
-              value={sides[position]}
-              onChangeText={(text) => onChangeSide(position, text)}
-              keyboardType={decimalKeyboard}
-              returnKeyType="done"
-              style={[styles.input, position > 0 && styles.gap]}
-            />
-          );
-        })}
+        {sideNames.map((name, position) => (
+          <SideField
+            key={name}
+            position={position}
+            label={t(`screens.baggage.create.form.dimensions.${name}`)}
+            value={sides[position]}
+            onChangeSide={changeSide}
+          />
+        ))}
         <UnitChoice unit={unit} onChangeUnit={onChangeUnit} style={styles.units} />
       </View>
       <TextInput
