@@ -109,12 +109,7 @@ const FitRowContent = memo(function FitRowContent({ fit, kind, measure, onPress 
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID="fit-row"
     >
-      <View style={styles.heading}>
-        <Text style={styles.title} numberOfLines={1}>
-          {fit.airline.title}
-        </Text>
-        {stopped ? <StoppedFlyingTag /> : null}
-      </View>
+      <FitRowHeading title={fit.airline.title} stopped={stopped} />
       {lines.map((line) => (
         <View key={line.rule} style={styles.line}>
           <View style={[styles.dot, { backgroundColor: dotColor(line.best, palette) }]} />
@@ -124,6 +119,25 @@ const FitRowContent = memo(function FitRowContent({ fit, kind, measure, onPress 
     </Pressable>
   );
 }, isSameRow);
+
+/** The airline's name: a new size leaves it as it is. */
+const FitRowHeading = memo(function FitRowHeading({
+  title,
+  stopped,
+}: {
+  title: string;
+  stopped: boolean;
+}) {
+  const styles = useStyles();
+  return (
+    <View style={styles.heading}>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      {stopped ? <StoppedFlyingTag /> : null}
+    </View>
+  );
+});
 
 const useStyles = makeStyles((palette) => ({
   row: {

@@ -55,6 +55,26 @@ export const SideField = memo(function SideField({
   );
 });
 
+type WeightFieldProps = { label: string; value: string; onChangeWeight(text: string): void };
+
+/** The weight's field, drawn again only when its own text or label changes. */
+const WeightField = memo(function WeightField({ label, value, onChangeWeight }: WeightFieldProps) {
+  const styles = useStyles();
+  const palette = usePalette();
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      placeholder={label}
+      placeholderTextColor={palette.placeholder}
+      value={value}
+      onChangeText={onChangeWeight}
+      keyboardType="decimal-pad"
+      returnKeyType="done"
+      style={styles.input}
+    />
+  );
+});
+
 /** Three sides, a unit and a weight if known, typed here and saved nowhere. */
 export function SizeFields({
   sides,
@@ -65,17 +85,18 @@ export function SizeFields({
   onChangeWeight,
 }: SizeFieldsProps) {
   const styles = useStyles();
-  const palette = usePalette();
   const weightLabel = t('fits.form.weight', { context: measureOf(unit) });
-  // The fields keep one handler, which passes a keystroke to the latest one given.
-  const changeRef = useRef(onChangeSide);
+  // The fields keep their handlers, which pass a change on to the latest ones given.
+  const handlers = useRef({ onChangeSide, onChangeUnit, onChangeWeight });
   useEffect(() => {
-    changeRef.current = onChangeSide;
+    handlers.current = { onChangeSide, onChangeUnit, onChangeWeight };
   });
   const changeSide = useCallback(
-    (position: number, text: string) => changeRef.current(position, text),
+    (position: number, text: string) => handlers.current.onChangeSide(position, text),
     [],
   );
+  const changeUnit = useCallback((next: SizeUnit) => handlers.current.onChangeUnit(next), []);
+  const changeWeight = useCallback((text: string) => handlers.current.onChangeWeight(text), []);
   return (
     <View>
       <Text style={styles.caption}>{t('fits.input.title')}</Text>
@@ -89,18 +110,9 @@ export function SizeFields({
             onChangeSide={changeSide}
           />
         ))}
-        <UnitChoice unit={unit} onChangeUnit={onChangeUnit} style={styles.units} />
+        <UnitChoice unit={unit} onChangeUnit={changeUnit} style={styles.units} />
       </View>
-      <TextInput
-        accessibilityLabel={weightLabel}
-        placeholder={weightLabel}
-        placeholderTextColor={palette.placeholder}
-        value={weight}
-        onChangeText={onChangeWeight}
-        keyboardType="decimal-pad"
-        returnKeyType="done"
-        style={styles.input}
-      />
+      <WeightField label={weightLabel} value={weight} onChangeWeight={changeWeight} />
     </View>
   );
 }
