@@ -131,6 +131,21 @@ type SetTopProps = {
   onLayout: ReturnType<typeof useRowsInView>['onTopLayout'];
 };
 
+/** What the answers are for; its words are made again only when the set or the language change. */
+const SetTitle = memo(function SetTitle({
+  setTitle,
+}: {
+  setTitle: string | undefined;
+  language: string;
+}) {
+  const styles = useStyles();
+  return (
+    <Text style={styles.title}>
+      {setTitle !== undefined ? t('sets.fitsForSet', { title: setTitle }) : t('sets.fitsForSizes')}
+    </Text>
+  );
+});
+
 /** Above the answers: the set's name, its bags' fields and the share. */
 const SetTop = memo(function SetTop({
   setTitle,
@@ -147,11 +162,7 @@ const SetTop = memo(function SetTop({
     <View style={styles.top} onLayout={onLayout}>
       {entries.length > 0 ? (
         <>
-          <Text style={styles.title}>
-            {setTitle !== undefined
-              ? t('sets.fitsForSet', { title: setTitle })
-              : t('sets.fitsForSizes')}
-          </Text>
+          <SetTitle setTitle={setTitle} language={getLanguage()} />
           <SetSizeFields
             entries={entries}
             unit={unit}

@@ -67,10 +67,13 @@ export type SetSizeFieldsProps = {
 /** Each bag of the set with its sides, and the unit they are typed in; saved nowhere. */
 export function SetSizeFields({ entries, unit, onChangeSide, onChangeUnit }: SetSizeFieldsProps) {
   const styles = useStyles();
+  const language = getLanguage();
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const caption = useMemo(() => t('sets.input.title'), [language]);
   return (
     <View>
       <View style={styles.heading}>
-        <Text style={styles.caption}>{t('sets.input.title')}</Text>
+        <Text style={styles.caption}>{caption}</Text>
         <UnitChoice unit={unit} onChangeUnit={onChangeUnit} style={styles.units} />
       </View>
       {entries.map((entry, index) => (

@@ -1,10 +1,10 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { fonts, getTypography, MIN_TOUCH_SIZE, normalize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
-import { t } from '../../../translations/i18n';
+import { getLanguage, t } from '../../../translations/i18n';
 import { decimalKeyboard } from '../../../shared/decimalKeyboard';
 import { UnitChoice } from './UnitChoice';
 import { measureOf } from './sizeParams';
@@ -85,7 +85,17 @@ export function SizeFields({
   onChangeWeight,
 }: SizeFieldsProps) {
   const styles = useStyles();
-  const weightLabel = t('fits.form.weight', { context: measureOf(unit) });
+  const language = getLanguage();
+  // A keystroke redraws the fields: their names are read once per unit and language.
+  const texts = useMemo(
+    () => ({
+      caption: t('fits.input.title'),
+      sides: sideNames.map((name) => t(`screens.baggage.create.form.dimensions.${name}`)),
+      weight: t('fits.form.weight', { context: measureOf(unit) }),
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [unit, language],
+  );
   // The fields keep their handlers, which pass a change on to the latest ones given.
   const handlers = useRef({ onChangeSide, onChangeUnit, onChangeWeight });
   useEffect(() => {
@@ -99,20 +109,20 @@ export function SizeFields({
   const changeWeight = useCallback((text: string) => handlers.current.onChangeWeight(text), []);
   return (
     <View>
-      <Text style={styles.caption}>{t('fits.input.title')}</Text>
+      <Text style={styles.caption}>{texts.caption}</Text>
       <View style={styles.row}>
         {sideNames.map((name, position) => (
           <SideField
             key={name}
             position={position}
-            label={t(`screens.baggage.create.form.dimensions.${name}`)}
+            label={texts.sides[position]}
             value={sides[position]}
             onChangeSide={changeSide}
           />
         ))}
         <UnitChoice unit={unit} onChangeUnit={changeUnit} style={styles.units} />
       </View>
-      <WeightField label={weightLabel} value={weight} onChangeWeight={changeWeight} />
+      <WeightField label={texts.weight} value={weight} onChangeWeight={changeWeight} />
     </View>
   );
 }

@@ -109,7 +109,9 @@ function BagFits(props: AirlinesScreenProps<'WhereItFits'>) {
 function BagTop({ fits, measure, onLayout }: BagTopProps) {
   const styles = useStyles();
   const { filter } = fits;
-  const bagText = fits.bag ? measuredBagText(fits.bag, measure) : '';
+  // The size in words is shown for a saved bag or one the device lacks, not beside its fields.
+  const bagText =
+    fits.bag && (fits.isForSavedBag || fits.isBagMissing) ? measuredBagText(fits.bag, measure) : '';
   return (
     <View style={styles.top} onLayout={onLayout}>
       {fits.isForSavedBag ? (
