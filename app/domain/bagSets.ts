@@ -256,7 +256,7 @@ type BagEntry = PreparedBag & {
   /** How far the bag is over a size, by the size's key: many fares share their cabin sizes. */
   excess: Map<string, number | null>;
 };
-const optionsByBag = new Map<string, BagEntry>();
+let optionsByBag = new Map<string, BagEntry>();
 
 /** A bag as the fares read it, with its places on the fares met so far; once per answer. */
 function bagEntry(bag: SetBag, measure: MeasureSystem): BagEntry {
@@ -546,11 +546,43 @@ export function whereSetFits<A extends { classes: readonly Fare[] }>(
         }
       });
       const found = best as unknown as SetFareAnswer;
-      // Why a bag is not in the cabin is worked out for the fare shown only.
+      // Why a bag is not in the cabin is worked out for the fare shown only, and only once a row
+      // reads it: the order of the list needs the counts alone.
       const fare = airline.classes[found.fareIndex];
-      const outcomes = withReasons(fare, bags, entries, measure, found.outcomes);
-      return { airline, best: { ...found, outcomes }, isAllFree: found.free === bags.length };
+      let outcomes: BagOutcome[] | undefined;
+      const answer: SetFareAnswer = {
+        ...found,
+        get outcomes() {
+          outcomes ??= withReasons(fare, bags, entries, measure, found.outcomes);
+          return outcomes;
+        },
+      };
+      return { airline, best: answer, isAllFree: found.free === bags.length };
     });
   const rank = (fit: SetAirlineFit<A>) => fit.best.free * 10 + fit.best.allowed;
   return fits.sort((a, b) => rank(b) - rank(a));
+}
+
+const REHEARSED_ROWS = 8;
+
+/**
+ * Works out where `bags` fly and forgets the bags it met: the code a keystroke runs is then
+ * compiled before the first keystroke comes, and the bags kept for typing stay as they were (the
+ * fares as prepared, and the places of bags already kept, are the same for any answer).
+ */
+export function rehearseSetFits<A extends { classes: readonly Fare[] }>(
+  airlines: readonly A[],
+  bags: readonly SetBag[],
+  measure: MeasureSystem,
+): void {
+  const kept = optionsByBag;
+  optionsByBag = new Map(kept);
+  try {
+    // The rows in view read why bags miss the cabin at once; the rest, later.
+    for (const fit of whereSetFits(airlines, bags, measure).slice(0, REHEARSED_ROWS)) {
+      void fit.best.outcomes;
+    }
+  } finally {
+    optionsByBag = kept;
+  }
 }

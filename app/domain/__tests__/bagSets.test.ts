@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { airlines as catalog } from '../../config/data/airlines';
-import { allowanceRoles, assignSet, whereSetFits } from '../bagSets';
+import { allowanceRoles, assignSet, rehearseSetFits, whereSetFits } from '../bagSets';
 import type { BagOutcome, SetAirlineFit, SetBag } from '../bagSets';
 import type { Airline } from '../../config/data/airlines/types';
 import { parseSetSizes, setSizesParam } from '../setSizes';
@@ -294,6 +294,33 @@ describe('answers kept from one keystroke to the next', () => {
         },
       ),
       { numRuns: 40, seed: 20_261_225 },
+    );
+  });
+
+  it('are the same when other sets were rehearsed in between, and so are the rehearsed', () => {
+    fc.assert(
+      fc.property(
+        arbitrarySet,
+        fc.array(arbitrarySet, { minLength: 1, maxLength: 3 }),
+        fc.nat(),
+        change,
+        fc.constantFrom('metrical' as const, 'imperial' as const),
+        (earlier, rehearsed, at, changed, measure) => {
+          whereSetFits(catalog, earlier, measure);
+          // Rehearsals share bags with the set typed, and meet bags of their own.
+          for (const other of rehearsed) rehearseSetFits(catalog, [...other, earlier[0]], measure);
+          const index = at % earlier.length;
+          const set = earlier.map((entry, i) => (i === index ? { ...entry, ...changed } : entry));
+          expect(plain(whereSetFits(catalog, set, measure))).toEqual(
+            plain(whereSetFits(fresh(catalog), fresh(set), measure)),
+          );
+          const other = rehearsed[0];
+          expect(plain(whereSetFits(catalog, other, measure))).toEqual(
+            plain(whereSetFits(fresh(catalog), fresh(other), measure)),
+          );
+        },
+      ),
+      { numRuns: 30, seed: 20_261_226 },
     );
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue } from 'react';
+import { createContext, memo, useContext, useDeferredValue } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Airline } from '../../../config/data/airlines/types';
@@ -68,12 +68,25 @@ export function leastFitRowHeight(lines: number): number {
 }
 
 /**
- * One airline: its best answer for cabin and for checked baggage across its fares. A row out of
- * view (`isUrgent` false) takes a new answer after the frame that shows the rows in view.
+ * The airlines' answers, in the list's order. The rows read theirs from here, so a keystroke
+ * redraws the rows and leaves the list and its cells as they are.
  */
-export function FitRow({ isUrgent, ...props }: FitRowProps & { isUrgent: boolean }) {
-  const deferred = useDeferredValue(props.fit);
-  return <FitRowContent {...props} fit={isUrgent ? props.fit : deferred} />;
+export const FitAnswersContext = createContext<readonly AirlineFit<Airline>[]>([]);
+
+/**
+ * The airline at `place` in the list: its best answer for cabin and for checked baggage across its
+ * fares. A row out of view (`isUrgent` false) takes a new answer after the frame that shows the
+ * rows in view.
+ */
+export function FitRow({
+  place,
+  isUrgent,
+  ...props
+}: Omit<FitRowProps, 'fit'> & { place: number; isUrgent: boolean }) {
+  const fits = useContext(FitAnswersContext);
+  const deferred = useDeferredValue(fits);
+  const fit = (isUrgent ? fits : deferred)[place];
+  return fit ? <FitRowContent {...props} fit={fit} /> : null;
 }
 
 const FitRowContent = memo(function FitRowContent({ fit, kind, measure, onPress }: FitRowProps) {
@@ -96,12 +109,7 @@ const FitRowContent = memo(function FitRowContent({ fit, kind, measure, onPress 
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID="fit-row"
     >
-      <View style={styles.heading}>
-        <Text style={styles.title} numberOfLines={1}>
-          {fit.airline.title}
-        </Text>
-        {stopped ? <StoppedFlyingTag /> : null}
-      </View>
+      <FitRowHeading title={fit.airline.title} stopped={stopped} />
       {lines.map((line) => (
         <View key={line.rule} style={styles.line}>
           <View style={[styles.dot, { backgroundColor: dotColor(line.best, palette) }]} />
@@ -111,6 +119,25 @@ const FitRowContent = memo(function FitRowContent({ fit, kind, measure, onPress 
     </Pressable>
   );
 }, isSameRow);
+
+/** The airline's name: a new size leaves it as it is. */
+const FitRowHeading = memo(function FitRowHeading({
+  title,
+  stopped,
+}: {
+  title: string;
+  stopped: boolean;
+}) {
+  const styles = useStyles();
+  return (
+    <View style={styles.heading}>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      {stopped ? <StoppedFlyingTag /> : null}
+    </View>
+  );
+});
 
 const useStyles = makeStyles((palette) => ({
   row: {

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue } from 'react';
+import { createContext, memo, useContext, useDeferredValue } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { Airline } from '../../../config/data/airlines/types';
@@ -76,12 +76,25 @@ function isSameRow(before: SetFitRowProps, after: SetFitRowProps): boolean {
 }
 
 /**
- * One airline: its best fare for the set, and what that fare makes of the bags, in words. A row
- * out of view (`isUrgent` false) takes a new answer after the frame that shows the rows in view.
+ * Every airline's answer, in the list's order. The rows read theirs from here, so a keystroke
+ * redraws the rows and leaves the list and its cells as they are.
  */
-export function SetFitRow({ isUrgent, ...props }: SetFitRowProps & { isUrgent: boolean }) {
-  const deferred = useDeferredValue(props.fit);
-  return <SetFitRowContent {...props} fit={isUrgent ? props.fit : deferred} />;
+export const SetAnswersContext = createContext<readonly SetAirlineFit<Airline>[]>([]);
+
+/**
+ * The airline at `place` in the list: its best fare for the set, and what that fare makes of the
+ * bags, in words. A row out of view (`isUrgent` false) takes a new answer after the frame that
+ * shows the rows in view.
+ */
+export function SetFitRow({
+  place,
+  isUrgent,
+  ...props
+}: Omit<SetFitRowProps, 'fit'> & { place: number; isUrgent: boolean }) {
+  const fits = useContext(SetAnswersContext);
+  const deferred = useDeferredValue(fits);
+  const fit = (isUrgent ? fits : deferred)[place];
+  return fit ? <SetFitRowContent {...props} fit={fit} /> : null;
 }
 
 const SetFitRowContent = memo(function SetFitRowContent({

@@ -1,8 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import type { Airline } from '../../../config/data/airlines/types';
-import type { SetAirlineFit } from '../../../domain/bagSets';
+import type { SetAirlineFit, SetBag } from '../../../domain/bagSets';
 import { setSizesParam } from '../../../domain/setSizes';
 import type { AirlinesScreenProps } from '../../../navigation/types';
 import { measuredBagText } from '../../../shared/components/BagDimensionsLabel/bagDimensionsText';
@@ -11,15 +20,29 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectMeasure } from '../../../store/settings';
 import { makeStyles } from '../../../theme/makeStyles';
 import { fonts, getTypography, normalize } from '../../../theme/typography';
-import { t } from '../../../translations/i18n';
+import { getLanguage, t } from '../../../translations/i18n';
 import { queryOf } from './shareFits';
-import { leastSetFitRowHeight, SetFitRow } from './SetFitRow';
+import { leastSetFitRowHeight, SetAnswersContext, SetFitRow } from './SetFitRow';
 import { SetSizeFields } from './SetSizeFields';
 import { measureOf } from './sizeParams';
+import type { SizeUnit } from './sizeParams';
 import { useRowsInView } from './useRowsInView';
 import { useSetFits } from './useSetFits';
+import type { SetEntry } from './useSetFits';
 
-const keyOf = (fit: SetAirlineFit<Airline>) => fit.airline.title;
+// The list's items are places, 0 to the count of airlines: a keystroke reorders the airlines, and
+// a row keeps its place and takes the new airline's words from `SetAnswersContext` instead of
+// being taken down and built again for it. While the count stays, the list is not drawn again.
+const keyOf = (place: number) => String(place);
+const placesOf = (count: number) => Array.from({ length: count }, (_, place) => place);
+
+/** What stands above the answers; read there, so that the list keeps one header element. */
+const SetTopContext = createContext<SetTopProps | null>(null);
+function ListTop() {
+  const props = useContext(SetTopContext);
+  return props ? <SetTop {...props} /> : null;
+}
+const listTop = <ListTop />;
 
 /**
  * Where a set flies: each airline's best fare for the bags together, in words. The set is a saved
@@ -43,68 +66,151 @@ export function SetFits(props: AirlinesScreenProps<'WhereItFits'>) {
   const open = useCallback((fit: SetAirlineFit<Airline>) => openRef.current(fit), []);
   const { inView, onTopLayout } = useRowsInView(leastSetFitRowHeight());
   const renderItem = useCallback(
-    ({ item, index }: { item: SetAirlineFit<Airline>; index: number }) => (
+    ({ item: place }: { item: number }) => (
       <SetFitRow
-        fit={item}
+        place={place}
         titles={titles}
         measure={measure}
         onPress={open}
-        isUrgent={index < inView}
+        isUrgent={place < inView}
       />
     ),
     [titles, measure, open, inView],
   );
+  const count = fits.fits.length;
+  const places = useMemo(() => placesOf(count), [count]);
 
-  const sizesText = typed ? typed.map((bag) => measuredBagText(bag, measure)).join(' + ') : '';
-  const shareTitle = t('sets.share.fits', { bags: sizesText });
-  const top = (
-    <View style={styles.top} onLayout={onTopLayout}>
+  const top: SetTopProps = {
+    setTitle: set?.title,
+    entries,
+    unit,
+    typed,
+    measure,
+    onChangeSide: fits.changeSide,
+    onChangeUnit: fits.changeUnit,
+    onLayout: onTopLayout,
+  };
+  const isWaiting = entries.length > 0 && !typed;
+  const language = getLanguage();
+  const empty = useMemo(
+    () => (isWaiting ? <Text style={styles.hint}>{t('sets.input.hint')}</Text> : null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [isWaiting, styles, language],
+  );
+
+  return (
+    <View style={styles.screen} testID="whereItFitsScreen">
+      {/* The sizes scroll away with the answers, as a single bag's do. */}
+      <SetTopContext.Provider value={top}>
+        <SetAnswersContext.Provider value={fits.fits}>
+          <FlatList
+            data={places}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ListHeaderComponent={listTop}
+            ListEmptyComponent={empty}
+            initialNumToRender={8}
+            windowSize={5}
+            keyboardShouldPersistTaps="handled"
+            testID="whereItFitsList"
+          />
+        </SetAnswersContext.Provider>
+      </SetTopContext.Provider>
+    </View>
+  );
+}
+
+type SetTopProps = {
+  setTitle: string | undefined;
+  entries: readonly SetEntry[];
+  unit: SizeUnit;
+  typed: SetBag[] | null;
+  measure: ReturnType<typeof selectMeasure>;
+  onChangeSide(bag: number, position: number, text: string): void;
+  onChangeUnit(unit: SizeUnit): void;
+  onLayout: ReturnType<typeof useRowsInView>['onTopLayout'];
+};
+
+/** What the answers are for; its words are made again only when the set or the language change. */
+const SetTitle = memo(function SetTitle({
+  setTitle,
+}: {
+  setTitle: string | undefined;
+  language: string;
+}) {
+  const styles = useStyles();
+  return (
+    <Text style={styles.title}>
+      {setTitle !== undefined ? t('sets.fitsForSet', { title: setTitle }) : t('sets.fitsForSizes')}
+    </Text>
+  );
+});
+
+/** Above the answers: the set's name, its bags' fields and the share. */
+const SetTop = memo(function SetTop({
+  setTitle,
+  entries,
+  unit,
+  typed,
+  measure,
+  onChangeSide,
+  onChangeUnit,
+  onLayout,
+}: SetTopProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.top} onLayout={onLayout}>
       {entries.length > 0 ? (
         <>
-          <Text style={styles.title}>
-            {set ? t('sets.fitsForSet', { title: set.title }) : t('sets.fitsForSizes')}
-          </Text>
+          <SetTitle setTitle={setTitle} language={getLanguage()} />
           <SetSizeFields
             entries={entries}
             unit={unit}
-            onChangeSide={fits.changeSide}
-            onChangeUnit={fits.changeUnit}
+            onChangeSide={onChangeSide}
+            onChangeUnit={onChangeUnit}
           />
-          {typed ? (
-            <ShareButton
-              // The bags by their sizes, never the set's own id: the address is all a friend has.
-              path={`/fits${queryOf({ sizes: setSizesParam(typed, measureOf(unit)), unit })}`}
-              title={shareTitle}
-              message={shareTitle}
-              testID="shareSetFits"
-            />
-          ) : null}
+          {typed ? <SetShare typed={typed} unit={unit} measure={measure} /> : null}
         </>
       ) : (
         <Text style={styles.note}>{t('fits.missingBag')}</Text>
       )}
     </View>
   );
-  const empty =
-    entries.length > 0 && !typed ? <Text style={styles.hint}>{t('sets.input.hint')}</Text> : null;
+});
 
+type SetShareProps = {
+  typed: SetBag[];
+  unit: SizeUnit;
+  measure: ReturnType<typeof selectMeasure>;
+};
+
+/**
+ * The share, for the bags as typed. Its words are read only once it is pressed, so it takes a
+ * keystroke's sizes after the frame that shows the keystroke's answers.
+ */
+function SetShare({ typed, unit, measure }: SetShareProps) {
   return (
-    <View style={styles.screen} testID="whereItFitsScreen">
-      {/* The sizes scroll away with the answers, as a single bag's do. */}
-      <FlatList
-        data={fits.fits}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={top}
-        ListEmptyComponent={empty}
-        initialNumToRender={8}
-        windowSize={5}
-        keyboardShouldPersistTaps="handled"
-        testID="whereItFitsList"
-      />
-    </View>
+    <SetShareButton
+      typed={useDeferredValue(typed)}
+      unit={useDeferredValue(unit)}
+      measure={measure}
+    />
   );
 }
+
+const SetShareButton = memo(function SetShareButton({ typed, unit, measure }: SetShareProps) {
+  const sizesText = typed.map((bag) => measuredBagText(bag, measure)).join(' + ');
+  const shareTitle = t('sets.share.fits', { bags: sizesText });
+  return (
+    <ShareButton
+      // The bags by their sizes, never the set's own id: the address is all a friend has.
+      path={`/fits${queryOf({ sizes: setSizesParam(typed, measureOf(unit)), unit })}`}
+      title={shareTitle}
+      message={shareTitle}
+      testID="shareSetFits"
+    />
+  );
+});
 
 const useStyles = makeStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.background },

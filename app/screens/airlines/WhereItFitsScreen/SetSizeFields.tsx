@@ -1,11 +1,10 @@
-import { memo } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { Text, View } from 'react-native';
 
-import { fonts, getTypography, MIN_TOUCH_SIZE, normalize } from '../../../theme/typography';
+import { fonts, getTypography, normalize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
-import { usePalette } from '../../../theme/ThemeProvider';
-import { t } from '../../../translations/i18n';
-import { decimalKeyboard } from '../../../shared/decimalKeyboard';
+import { getLanguage, t } from '../../../translations/i18n';
+import { SideField } from './SizeFields';
 import { UnitChoice } from './UnitChoice';
 import type { SizeTexts, SizeUnit } from './sizeParams';
 import type { SetEntry } from './useSetFits';
@@ -22,29 +21,37 @@ type BagSidesProps = {
 /** One bag of the set: its name and its three sides, each field named for the bag. */
 const BagSides = memo(function BagSides({ index, title, sides, onChangeSide }: BagSidesProps) {
   const styles = useStyles();
-  const palette = usePalette();
+  const language = getLanguage();
+  // A keystroke redraws its bag's fields: their names are read once per bag and language.
+  const labels = useMemo(
+    () =>
+      sideNames.map((name) => {
+        const side = t(`screens.baggage.create.form.dimensions.${name}`);
+        return { side, label: t('sets.input.side', { bag: title, side }) };
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [title, language],
+  );
+  const changeSide = useCallback(
+    (position: number, text: string) => onChangeSide(index, position, text),
+    [index, onChangeSide],
+  );
   return (
     <View style={styles.bag}>
       <Text style={styles.bagTitle} numberOfLines={1}>
         {title}
       </Text>
       <View style={styles.row}>
-        {sideNames.map((name, position) => {
-          const side = t(`screens.baggage.create.form.dimensions.${name}`);
-          return (
-            <TextInput
-              key={name}
-              accessibilityLabel={t('sets.input.side', { bag: title, side })}
-              placeholder={side}
-              placeholderTextColor={palette.placeholder}
-              value={sides[position]}
-              onChangeText={(text) => onChangeSide(index, position, text)}
-              keyboardType={decimalKeyboard}
-              returnKeyType="done"
-              style={[styles.input, position > 0 && styles.gap]}
-            />
-          );
-        })}
+        {sideNames.map((name, position) => (
+          <SideField
+            key={name}
+            position={position}
+            label={labels[position].label}
+            placeholder={labels[position].side}
+            value={sides[position]}
+            onChangeSide={changeSide}
+          />
+        ))}
       </View>
     </View>
   );
@@ -60,10 +67,13 @@ export type SetSizeFieldsProps = {
 /** Each bag of the set with its sides, and the unit they are typed in; saved nowhere. */
 export function SetSizeFields({ entries, unit, onChangeSide, onChangeUnit }: SetSizeFieldsProps) {
   const styles = useStyles();
+  const language = getLanguage();
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const caption = useMemo(() => t('sets.input.title'), [language]);
   return (
     <View>
       <View style={styles.heading}>
-        <Text style={styles.caption}>{t('sets.input.title')}</Text>
+        <Text style={styles.caption}>{caption}</Text>
         <UnitChoice unit={unit} onChangeUnit={onChangeUnit} style={styles.units} />
       </View>
       {entries.map((entry, index) => (
@@ -86,16 +96,5 @@ const useStyles = makeStyles((palette) => ({
   bag: { marginTop: normalize(4) },
   bagTitle: { ...getTypography('small'), fontFamily: fonts.bold, color: palette.textStrong },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    minHeight: MIN_TOUCH_SIZE,
-    ...getTypography('medium'),
-    fontFamily: fonts.regular,
-    color: palette.textDark,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.inputBorder,
-  },
-  gap: { marginLeft: normalize(8) },
   units: { flexDirection: 'row', marginLeft: normalize(8) },
 }));

@@ -1,9 +1,10 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { fonts, getTypography, MIN_TOUCH_SIZE, normalize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { usePalette } from '../../../theme/ThemeProvider';
-import { t } from '../../../translations/i18n';
+import { getLanguage, t } from '../../../translations/i18n';
 import { decimalKeyboard } from '../../../shared/decimalKeyboard';
 import { UnitChoice } from './UnitChoice';
 import { measureOf } from './sizeParams';
@@ -21,6 +22,59 @@ export type SizeFieldsProps = {
   onChangeWeight(text: string): void;
 };
 
+type SideFieldProps = {
+  position: number;
+  label: string;
+  /** The side's name, where the label names more. */
+  placeholder?: string;
+  value: string;
+  onChangeSide(position: number, text: string): void;
+};
+
+/** One side's field: a keystroke redraws the field it went to, not the other two. */
+export const SideField = memo(function SideField({
+  position,
+  label,
+  placeholder = label,
+  value,
+  onChangeSide,
+}: SideFieldProps) {
+  const styles = useStyles();
+  const palette = usePalette();
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      placeholder={placeholder}
+      placeholderTextColor={palette.placeholder}
+      value={value}
+      onChangeText={(text) => onChangeSide(position, text)}
+      keyboardType={decimalKeyboard}
+      returnKeyType="done"
+      style={[styles.input, position > 0 && styles.gap]}
+    />
+  );
+});
+
+type WeightFieldProps = { label: string; value: string; onChangeWeight(text: string): void };
+
+/** The weight's field, drawn again only when its own text or label changes. */
+const WeightField = memo(function WeightField({ label, value, onChangeWeight }: WeightFieldProps) {
+  const styles = useStyles();
+  const palette = usePalette();
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      placeholder={label}
+      placeholderTextColor={palette.placeholder}
+      value={value}
+      onChangeText={onChangeWeight}
+      keyboardType="decimal-pad"
+      returnKeyType="done"
+      style={styles.input}
+    />
+  );
+});
+
 /** Three sides, a unit and a weight if known, typed here and saved nowhere. */
 export function SizeFields({
   sides,
@@ -31,40 +85,44 @@ export function SizeFields({
   onChangeWeight,
 }: SizeFieldsProps) {
   const styles = useStyles();
-  const palette = usePalette();
-  const weightLabel = t('fits.form.weight', { context: measureOf(unit) });
+  const language = getLanguage();
+  // A keystroke redraws the fields: their names are read once per unit and language.
+  const texts = useMemo(
+    () => ({
+      caption: t('fits.input.title'),
+      sides: sideNames.map((name) => t(`screens.baggage.create.form.dimensions.${name}`)),
+      weight: t('fits.form.weight', { context: measureOf(unit) }),
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [unit, language],
+  );
+  // The fields keep their handlers, which pass a change on to the latest ones given.
+  const handlers = useRef({ onChangeSide, onChangeUnit, onChangeWeight });
+  useEffect(() => {
+    handlers.current = { onChangeSide, onChangeUnit, onChangeWeight };
+  });
+  const changeSide = useCallback(
+    (position: number, text: string) => handlers.current.onChangeSide(position, text),
+    [],
+  );
+  const changeUnit = useCallback((next: SizeUnit) => handlers.current.onChangeUnit(next), []);
+  const changeWeight = useCallback((text: string) => handlers.current.onChangeWeight(text), []);
   return (
     <View>
-      <Text style={styles.caption}>{t('fits.input.title')}</Text>
+      <Text style={styles.caption}>{texts.caption}</Text>
       <View style={styles.row}>
-        {sideNames.map((name, position) => {
-          const label = t(`screens.baggage.create.form.dimensions.${name}`);
-          return (
-            <TextInput
-              key={name}
-              accessibilityLabel={label}
-              placeholder={label}
-              placeholderTextColor={palette.placeholder}
-              value={sides[position]}
-              onChangeText={(text) => onChangeSide(position, text)}
-              keyboardType={decimalKeyboard}
-              returnKeyType="done"
-              style={[styles.input, position > 0 && styles.gap]}
-            />
-          );
-        })}
-        <UnitChoice unit={unit} onChangeUnit={onChangeUnit} style={styles.units} />
+        {sideNames.map((name, position) => (
+          <SideField
+            key={name}
+            position={position}
+            label={texts.sides[position]}
+            value={sides[position]}
+            onChangeSide={changeSide}
+          />
+        ))}
+        <UnitChoice unit={unit} onChangeUnit={changeUnit} style={styles.units} />
       </View>
-      <TextInput
-        accessibilityLabel={weightLabel}
-        placeholder={weightLabel}
-        placeholderTextColor={palette.placeholder}
-        value={weight}
-        onChangeText={onChangeWeight}
-        keyboardType="decimal-pad"
-        returnKeyType="done"
-        style={styles.input}
-      />
+      <WeightField label={texts.weight} value={weight} onChangeWeight={changeWeight} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -13,8 +14,11 @@ type UnitChoiceProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The measure the sides are typed in: one radio group the arrows walk. */
-export function UnitChoice({ unit, onChangeUnit, style }: UnitChoiceProps) {
+/**
+ * The measure the sides are typed in: one radio group the arrows walk. Drawn again only when the
+ * unit, its handler or its style change, not at each keystroke in the sides.
+ */
+export const UnitChoice = memo(function UnitChoice({ unit, onChangeUnit, style }: UnitChoiceProps) {
   return (
     <View accessibilityRole="radiogroup" aria-label={t('fits.input.unit')} style={style}>
       {units.map((candidate) => (
@@ -29,4 +33,4 @@ export function UnitChoice({ unit, onChangeUnit, style }: UnitChoiceProps) {
       ))}
     </View>
   );
-}
+});

@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { createContext, memo, useCallback, useContext, useDeferredValue, useMemo } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import type { Airline } from '../../../config/data/airlines/types';
-import type { AirlineFit } from '../../../domain/whereItFits';
+import type { MeasuredBag } from '../../../domain/margins';
+import type { AirlineFit, FitFilter } from '../../../domain/whereItFits';
 import type { AirlinesScreenProps } from '../../../navigation/types';
 import { ShareButton } from '../../../shared/components/ShareButton/ShareButton';
 import { useAppSelector } from '../../../store/hooks';
@@ -10,17 +11,34 @@ import { selectMeasure } from '../../../store/settings';
 import { measuredBagText } from '../../../shared/components/BagDimensionsLabel/bagDimensionsText';
 import { fonts, getTypography, normalize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
-import { t } from '../../../translations/i18n';
+import { getLanguage, t } from '../../../translations/i18n';
 import { FitFilters } from './FitFilters';
-import { FitRow, leastFitRowHeight } from './FitRow';
+import { FitAnswersContext, FitRow, leastFitRowHeight } from './FitRow';
 import { fitsPath } from './shareFits';
 import { SetFits } from './SetFits';
 import { SizeFields } from './SizeFields';
 import { useRowsInView } from './useRowsInView';
 import { useWhereItFits } from './useWhereItFits';
 
-const keyOf = (fit: AirlineFit<Airline>) => fit.airline.title;
+// The list's items are places, 0 to the count of airlines shown; each row reads the answer at its
+// place from `FitAnswersContext`. While the count stays, a keystroke does not draw the list again.
+const keyOf = (place: number) => String(place);
+const placesOf = (count: number) => Array.from({ length: count }, (_, place) => place);
 const noFits: readonly AirlineFit<Airline>[] = [];
+
+type BagTopProps = {
+  fits: ReturnType<typeof useWhereItFits>;
+  measure: ReturnType<typeof selectMeasure>;
+  onLayout: ReturnType<typeof useRowsInView>['onTopLayout'];
+};
+
+/** What stands above the answers; read there, so that the list keeps one header element. */
+const BagTopContext = createContext<BagTopProps | null>(null);
+function ListTop() {
+  const props = useContext(BagTopContext);
+  return props ? <BagTop {...props} /> : null;
+}
+const listTop = <ListTop />;
 
 /** A set of saved bags, or one bag, saved or typed here, against every airline and fare. */
 export function WhereItFitsScreen(props: AirlinesScreenProps<'WhereItFits'>) {
@@ -37,21 +55,65 @@ function BagFits(props: AirlinesScreenProps<'WhereItFits'>) {
   const measure = useAppSelector(selectMeasure);
   const { inView, onTopLayout } = useRowsInView(leastFitRowHeight(filter.kind === 'all' ? 2 : 1));
   const renderItem = useCallback(
-    ({ item, index }: { item: AirlineFit<Airline>; index: number }) => (
+    ({ item: place }: { item: number }) => (
       <FitRow
-        fit={item}
+        place={place}
         kind={filter.kind}
         measure={measure}
         onPress={open}
-        isUrgent={index < inView}
+        isUrgent={place < inView}
       />
     ),
     [filter.kind, measure, open, inView],
   );
-  const bagText = fits.bag ? measuredBagText(fits.bag, measure) : '';
+  const shown = fits.hasBag ? fits.shown : noFits;
+  const count = shown.length;
+  const places = useMemo(() => placesOf(count), [count]);
+  const top: BagTopProps = { fits, measure, onLayout: onTopLayout };
 
-  const top = (
-    <View style={styles.top} onLayout={onTopLayout}>
+  const note = fits.hasBag ? 'empty' : !fits.isForSavedBag && !fits.isBagMissing ? 'hint' : null;
+  const language = getLanguage();
+  const empty = useMemo(
+    () =>
+      note === null ? null : (
+        <Text style={styles.note}>{t(note === 'empty' ? 'fits.empty' : 'fits.input.hint')}</Text>
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [note, styles, language],
+  );
+
+  return (
+    <View style={styles.screen} testID="whereItFitsScreen">
+      {/* The size and the filters scroll away with the answers: a phone on its side has room
+          for them or for the answers, not for both. */}
+      <BagTopContext.Provider value={top}>
+        <FitAnswersContext.Provider value={shown}>
+          <FlatList
+            data={places}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ListHeaderComponent={listTop}
+            ListEmptyComponent={empty}
+            initialNumToRender={8}
+            windowSize={5}
+            keyboardShouldPersistTaps="handled"
+            testID="whereItFitsList"
+          />
+        </FitAnswersContext.Provider>
+      </BagTopContext.Provider>
+    </View>
+  );
+}
+
+/** The bag (saved, or its fields), the filters and the share. */
+function BagTop({ fits, measure, onLayout }: BagTopProps) {
+  const styles = useStyles();
+  const { filter } = fits;
+  // The size in words is shown for a saved bag or one the device lacks, not beside its fields.
+  const bagText =
+    fits.bag && (fits.isForSavedBag || fits.isBagMissing) ? measuredBagText(fits.bag, measure) : '';
+  return (
+    <View style={styles.top} onLayout={onLayout}>
       {fits.isForSavedBag ? (
         <View style={styles.bag}>
           {fits.savedBag ? (
@@ -83,40 +145,36 @@ function BagFits(props: AirlinesScreenProps<'WhereItFits'>) {
         </>
       )}
       <FitFilters filter={filter} onChange={fits.changeFilter} />
-      {fits.bag ? (
-        <ShareButton
-          path={fitsPath(fits.bag, filter)}
-          title={t('fits.share.fits', { size: bagText })}
-          message={t('fits.share.fits', { size: bagText })}
-          testID="shareFits"
-        />
-      ) : null}
-    </View>
-  );
-  const empty = fits.hasBag ? (
-    <Text style={styles.note}>{t('fits.empty')}</Text>
-  ) : !fits.isForSavedBag && !fits.isBagMissing ? (
-    <Text style={styles.note}>{t('fits.input.hint')}</Text>
-  ) : null;
-
-  return (
-    <View style={styles.screen} testID="whereItFitsScreen">
-      {/* The size and the filters scroll away with the answers: a phone on its side has room
-          for them or for the answers, not for both. */}
-      <FlatList
-        data={fits.hasBag ? fits.shown : noFits}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={top}
-        ListEmptyComponent={empty}
-        initialNumToRender={8}
-        windowSize={5}
-        keyboardShouldPersistTaps="handled"
-        testID="whereItFitsList"
-      />
+      {fits.bag ? <BagShare bag={fits.bag} filter={filter} measure={measure} /> : null}
     </View>
   );
 }
+
+type BagShareProps = {
+  bag: MeasuredBag;
+  filter: FitFilter;
+  measure: ReturnType<typeof selectMeasure>;
+};
+
+/**
+ * The share, for the bag as typed. Its words are read only once it is pressed, so it takes a
+ * keystroke's size after the frame that shows the keystroke's answers.
+ */
+function BagShare({ bag, filter, measure }: BagShareProps) {
+  return <BagShareButton bag={useDeferredValue(bag)} filter={filter} measure={measure} />;
+}
+
+const BagShareButton = memo(function BagShareButton({ bag, filter, measure }: BagShareProps) {
+  const bagText = measuredBagText(bag, measure);
+  return (
+    <ShareButton
+      path={fitsPath(bag, filter)}
+      title={t('fits.share.fits', { size: bagText })}
+      message={t('fits.share.fits', { size: bagText })}
+      testID="shareFits"
+    />
+  );
+});
 
 const useStyles = makeStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.background },

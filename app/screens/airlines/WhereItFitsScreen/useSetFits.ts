@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Airline } from '../../../config/data/airlines/types';
-import { bagsOfSet, whereSetFits } from '../../../domain/bagSets';
+import { bagsOfSet, rehearseSetFits, whereSetFits } from '../../../domain/bagSets';
 import type { BagSet, SetAirlineFit, SetBag } from '../../../domain/bagSets';
 import { parseSetSizes, setSizesParam } from '../../../domain/setSizes';
 import { convertSides } from '../../../domain/units';
@@ -16,6 +16,58 @@ import { measureOf, parseUnit, typedBag } from './sizeParams';
 import type { SizeTexts, SizeUnit } from './sizeParams';
 
 const ADDRESS_DELAY_MS = 400;
+
+/**
+ * The set with one bag's side typed anew, as a keystroke makes it: a digit added, or one more.
+ * `round` picks the bag and the way, so that each round is a set not met before.
+ */
+function retypedSet(bags: readonly SetBag[], round: number): SetBag[] {
+  const at = round % bags.length;
+  const isLonger = Math.floor(round / bags.length) % 2 === 1;
+  return bags.map((bag, i) => {
+    if (i !== at) return bag;
+    const [height, width, length] = bag.dimensions;
+    return { ...bag, dimensions: [height, width, isLonger ? length * 10 + 1 : length + 1] };
+  });
+}
+
+/**
+ * Once the first answers are drawn, the screen answers a few sets as a keystroke would make them,
+ * in idle time and one at a time: the first keystroke then runs code already compiled.
+ */
+function useRehearsal(
+  catalog: Parameters<typeof whereSetFits>[0],
+  typed: readonly SetBag[] | null,
+  measure: ReturnType<typeof selectMeasure>,
+) {
+  const typedRef = useRef(typed);
+  useEffect(() => {
+    typedRef.current = typed;
+  });
+  const isReady = typed !== null;
+  useEffect(() => {
+    if (!isReady || typeof requestIdleCallback !== 'function') return undefined;
+    let round = 0;
+    let handle: number | undefined;
+    // A part of the catalog at a time: a keystroke that comes meanwhile waits for a short task.
+    const part = Math.ceil(catalog.length / REHEARSAL_PARTS);
+    const step = () => {
+      const bags = typedRef.current;
+      const from = (round % REHEARSAL_PARTS) * part;
+      const airlines = catalog.slice(from, from + part);
+      if (bags) rehearseSetFits(airlines, retypedSet(bags, round), measure);
+      round += 1;
+      handle = round < REHEARSALS ? requestIdleCallback(step) : undefined;
+    };
+    handle = requestIdleCallback(step);
+    return () => {
+      if (handle !== undefined) cancelIdleCallback(handle);
+    };
+  }, [isReady, catalog, measure]);
+}
+
+const REHEARSALS = 12;
+const REHEARSAL_PARTS = 3;
 
 /** One bag of the set as the screen holds it: its sides as typed, and what typing leaves alone. */
 export type SetEntry = {
@@ -121,6 +173,7 @@ export function useSetFits({ navigation, route }: AirlinesScreenProps<'WhereItFi
     (): SetAirlineFit<Airline>[] => (typed ? whereSetFits(catalog, typed, measure) : []),
     [catalog, typed, measure],
   );
+  useRehearsal(catalog, typed, measure);
   /** The fields still show the saved set: its press opens the set on the check screen. */
   const isAsSaved = set !== undefined && sameEntries(entries, saved);
 

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Share } from 'react-native';
 
 import type { Bag } from '../../../../domain/bagTypes';
+import { whereSetFits } from '../../../../domain/bagSets';
+import type { SetBag } from '../../../../domain/bagSets';
 import { catalogAirline } from '../../../../testing/catalogCases';
 import { makeBag } from '../../../../testing/makeBag';
 import { renderApp } from '../../../../testing/renderApp';
@@ -104,5 +106,32 @@ describe('where a set flies, its bags typed there', () => {
     const header = await within(check).findByTestId('setInfoHeader');
     expect(within(header).getByText(title)).toBeTruthy();
     expect(within(header).getByTestId('setAnswer')).toHaveTextContent(answer);
+  });
+
+  test('a keystroke that reorders the airlines: each row shows the airline now at its place', async () => {
+    const airlines = ['Ryanair', 'Wizz Air', 'Lufthansa', 'easyJet', 'Aegean Airlines'].map(
+      catalogAirline,
+    );
+    const bags = (length: number): SetBag[] => [
+      { dimensions: [40, 25, 20], measure: 'metrical' },
+      { dimensions: [55, 40, length], measure: 'metrical' },
+    ];
+    const order = (length: number) =>
+      whereSetFits(airlines, bags(length), 'metrical').map(
+        (fit) => `${fit.airline.title} · ${fit.airline.classes[fit.best.fareIndex].title}`,
+      );
+    // The keystroke must move airlines for the rows to be put to the test.
+    expect(order(90)).not.toEqual(order(20));
+    const rows = () =>
+      within(fitsScreen())
+        .getAllByTestId('setFitRow')
+        .map((row) => [within(row).getAllByText(/./)[0].props.children].flat().join(''));
+    renderApp({ catalog: airlines, address: '/fits?sizes=40x25x20,55x40x20&unit=cm' });
+    await screen.findByText('Where do these bags fly free together');
+    expect(rows()).toEqual(order(20));
+    fireEvent.changeText(field('Bag 2: Length'), '90');
+    await waitFor(() => expect(rows()).toEqual(order(90)));
+    fireEvent.changeText(field('Bag 2: Length'), '20');
+    await waitFor(() => expect(rows()).toEqual(order(20)));
   });
 });
