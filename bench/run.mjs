@@ -728,7 +728,7 @@ async function main() {
   const figures = [
     paired('Start JS, gzip -9', (s) => kb(s.startJs.gzip), 'KB', 'ratio ≤ 1.0'),
     paired('Start JS, raw', (s) => kb(s.startJs.raw), 'KB', null),
-    paired("Start bundle alone (the page's script tags), gzip -9", null, 'KB', null, (name) => [
+    paired('Start bundle alone (the scripts the page names), gzip -9', null, 'KB', null, (name) => [
       kb(startBundle(apps[name].dir).gzip),
     ]),
     paired('First page load, all bytes', (s) => kb(s.bytes), 'KB', 'ratio ≤ 1.3'),
