@@ -15,49 +15,21 @@ const DRAG_START = 10;
  * to the web for one gesture. The actions wait outside the row's right edge and slide in with it.
  */
 export const SwipeableRow = forwardRef<SwipeableRowMethods, SwipeableRowProps>(
-  function SwipeableRow(
-    {
-      children,
-      friction = 1,
-      rightThreshold,
-      overshootRight = true,
-      containerStyle,
-      renderRightActions,
-      onSwipeableOpenStartDrag,
-      onSwipeableCloseStartDrag,
-      onSwipeableWillOpen,
-      onSwipeableWillClose,
-    },
-    ref,
-  ) {
+  function SwipeableRow(props, ref) {
+    const { children, containerStyle, renderRightActions } = props;
     const offset = useRef(new Animated.Value(0)).current;
     const [actionsWidth, setActionsWidth] = useState(0);
-    // Read by the responder's handlers, which are made once.
+    // Read by the responder's handlers, which are made once: the drag's state, and the props of
+    // the last render.
     const state = useRef({ width: 0, at: 0, from: 0, isOpen: false });
-    const callbacks = useRef({
-      onSwipeableOpenStartDrag,
-      onSwipeableCloseStartDrag,
-      onSwipeableWillOpen,
-      onSwipeableWillClose,
-      friction,
-      rightThreshold,
-      overshootRight,
-    });
-    callbacks.current = {
-      onSwipeableOpenStartDrag,
-      onSwipeableCloseStartDrag,
-      onSwipeableWillOpen,
-      onSwipeableWillClose,
-      friction,
-      rightThreshold,
-      overshootRight,
-    };
+    const latest = useRef(props);
+    latest.current = props;
 
     const settle = useMemo(
       () => (open: boolean) => {
         const current = state.current;
-        if (open) callbacks.current.onSwipeableWillOpen?.('left');
-        else callbacks.current.onSwipeableWillClose?.('right');
+        if (open) latest.current.onSwipeableWillOpen?.('left');
+        else latest.current.onSwipeableWillClose?.('right');
         current.isOpen = open;
         current.at = open ? -current.width : 0;
         Animated.spring(offset, {
@@ -82,19 +54,19 @@ export const SwipeableRow = forwardRef<SwipeableRowMethods, SwipeableRowProps>(
             const current = state.current;
             offset.stopAnimation();
             current.from = current.at;
-            if (current.isOpen) callbacks.current.onSwipeableCloseStartDrag?.('right');
-            else callbacks.current.onSwipeableOpenStartDrag?.('left');
+            if (current.isOpen) latest.current.onSwipeableCloseStartDrag?.('right');
+            else latest.current.onSwipeableOpenStartDrag?.('left');
           },
           onPanResponderMove: (_, { dx }) => {
             const current = state.current;
-            const { friction: slower, overshootRight: overshoot } = callbacks.current;
+            const { friction: slower = 1, overshootRight: overshoot = true } = latest.current;
             const furthest = overshoot ? -Infinity : -current.width;
             current.at = Math.min(0, Math.max(furthest, current.from + dx / slower));
             offset.setValue(current.at);
           },
           onPanResponderRelease: () => {
             const current = state.current;
-            const threshold = callbacks.current.rightThreshold ?? current.width / 2;
+            const threshold = latest.current.rightThreshold ?? current.width / 2;
             settle(current.width > 0 && -current.at > threshold);
           },
           onPanResponderTerminate: () => settle(state.current.isOpen),
