@@ -105,26 +105,21 @@ export function BagCarousel({
   const [store] = useState(() => choiceStore(choice));
   useLayoutEffect(() => store.set(choice), [store, choice]);
 
-  const entryProps = (position: number) => ({
-    choice: store,
-    position,
-    onFocused: focused,
-    onPressAt: chooseAt,
-    onArrowAt: arrowAt,
-  });
+  // What every entry takes, bag or set, beside its place.
+  const entryProps = useCallback(
+    (position: number) => ({
+      choice: store,
+      position,
+      onFocused: focused,
+      onPressAt: chooseAt,
+      onArrowAt: arrowAt,
+    }),
+    [store, focused, chooseAt, arrowAt],
+  );
 
   const renderItem = useCallback<ListRenderItem<CheckedBag>>(
-    ({ item, index }) => (
-      <BagCarouselItem
-        bag={item}
-        choice={store}
-        position={index}
-        onFocused={focused}
-        onPressAt={chooseAt}
-        onArrowAt={arrowAt}
-      />
-    ),
-    [store, focused, chooseAt, arrowAt],
+    ({ item, index }) => <BagCarouselItem bag={item} {...entryProps(index)} />,
+    [entryProps],
   );
 
   return (
