@@ -1,14 +1,5 @@
-import {
-  createContext,
-  memo,
-  useCallback,
-  useContext,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-} from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { Text, View } from 'react-native';
 
 import type { Airline } from '../../../config/data/airlines/types';
 import type { SetAirlineFit, SetBag } from '../../../domain/bagSets';
@@ -23,26 +14,13 @@ import { fonts, getTypography, normalize } from '../../../theme/typography';
 import { getLanguage, t } from '../../../translations/i18n';
 import { queryOf } from './shareFits';
 import { leastSetFitRowHeight, SetAnswersContext, SetFitRow } from './SetFitRow';
+import { createListTop, PlaceList } from './PlaceList';
 import { SetSizeFields } from './SetSizeFields';
 import { measureOf } from './sizeParams';
 import type { SizeUnit } from './sizeParams';
 import { useRowsInView } from './useRowsInView';
 import { useSetFits } from './useSetFits';
 import type { SetEntry } from './useSetFits';
-
-// The list's items are places, 0 to the count of airlines: a keystroke reorders the airlines, and
-// a row keeps its place and takes the new airline's words from `SetAnswersContext` instead of
-// being taken down and built again for it. While the count stays, the list is not drawn again.
-const keyOf = (place: number) => String(place);
-const placesOf = (count: number) => Array.from({ length: count }, (_, place) => place);
-
-/** What stands above the answers; read there, so that the list keeps one header element. */
-const SetTopContext = createContext<SetTopProps | null>(null);
-function ListTop() {
-  const props = useContext(SetTopContext);
-  return props ? <SetTop {...props} /> : null;
-}
-const listTop = <ListTop />;
 
 /**
  * Where a set flies: each airline's best fare for the bags together, in words. The set is a saved
@@ -77,8 +55,6 @@ export function SetFits(props: AirlinesScreenProps<'WhereItFits'>) {
     ),
     [titles, measure, open, inView],
   );
-  const count = fits.fits.length;
-  const places = useMemo(() => placesOf(count), [count]);
 
   const top: SetTopProps = {
     setTitle: set?.title,
@@ -101,21 +77,16 @@ export function SetFits(props: AirlinesScreenProps<'WhereItFits'>) {
   return (
     <View style={styles.screen} testID="whereItFitsScreen">
       {/* The sizes scroll away with the answers, as a single bag's do. */}
-      <SetTopContext.Provider value={top}>
+      <SetTopProvider value={top}>
         <SetAnswersContext.Provider value={fits.fits}>
-          <FlatList
-            data={places}
-            keyExtractor={keyOf}
+          <PlaceList
+            count={fits.fits.length}
             renderItem={renderItem}
-            ListHeaderComponent={listTop}
-            ListEmptyComponent={empty}
-            initialNumToRender={8}
-            windowSize={5}
-            keyboardShouldPersistTaps="handled"
-            testID="whereItFitsList"
+            header={listTop}
+            empty={empty}
           />
         </SetAnswersContext.Provider>
-      </SetTopContext.Provider>
+      </SetTopProvider>
     </View>
   );
 }
@@ -177,6 +148,8 @@ const SetTop = memo(function SetTop({
     </View>
   );
 });
+
+const { TopProvider: SetTopProvider, listTop } = createListTop(SetTop);
 
 type SetShareProps = {
   typed: SetBag[];

@@ -1,5 +1,5 @@
-import { createContext, memo, useCallback, useContext, useDeferredValue, useMemo } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
+import { Text, View } from 'react-native';
 
 import type { Airline } from '../../../config/data/airlines/types';
 import type { MeasuredBag } from '../../../domain/margins';
@@ -15,15 +15,12 @@ import { getLanguage, t } from '../../../translations/i18n';
 import { FitFilters } from './FitFilters';
 import { FitAnswersContext, FitRow, leastFitRowHeight } from './FitRow';
 import { fitsPath } from './shareFits';
+import { createListTop, PlaceList } from './PlaceList';
 import { SetFits } from './SetFits';
 import { SizeFields } from './SizeFields';
 import { useRowsInView } from './useRowsInView';
 import { useWhereItFits } from './useWhereItFits';
 
-// The list's items are places, 0 to the count of airlines shown; each row reads the answer at its
-// place from `FitAnswersContext`. While the count stays, a keystroke does not draw the list again.
-const keyOf = (place: number) => String(place);
-const placesOf = (count: number) => Array.from({ length: count }, (_, place) => place);
 const noFits: readonly AirlineFit<Airline>[] = [];
 
 type BagTopProps = {
@@ -31,14 +28,6 @@ type BagTopProps = {
   measure: ReturnType<typeof selectMeasure>;
   onLayout: ReturnType<typeof useRowsInView>['onTopLayout'];
 };
-
-/** What stands above the answers; read there, so that the list keeps one header element. */
-const BagTopContext = createContext<BagTopProps | null>(null);
-function ListTop() {
-  const props = useContext(BagTopContext);
-  return props ? <BagTop {...props} /> : null;
-}
-const listTop = <ListTop />;
 
 /** A set of saved bags, or one bag, saved or typed here, against every airline and fare. */
 export function WhereItFitsScreen(props: AirlinesScreenProps<'WhereItFits'>) {
@@ -67,8 +56,6 @@ function BagFits(props: AirlinesScreenProps<'WhereItFits'>) {
     [filter.kind, measure, open, inView],
   );
   const shown = fits.hasBag ? fits.shown : noFits;
-  const count = shown.length;
-  const places = useMemo(() => placesOf(count), [count]);
   const top: BagTopProps = { fits, measure, onLayout: onTopLayout };
 
   const note = fits.hasBag ? 'empty' : !fits.isForSavedBag && !fits.isBagMissing ? 'hint' : null;
@@ -86,21 +73,11 @@ function BagFits(props: AirlinesScreenProps<'WhereItFits'>) {
     <View style={styles.screen} testID="whereItFitsScreen">
       {/* The size and the filters scroll away with the answers: a phone on its side has room
           for them or for the answers, not for both. */}
-      <BagTopContext.Provider value={top}>
+      <BagTopProvider value={top}>
         <FitAnswersContext.Provider value={shown}>
-          <FlatList
-            data={places}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            ListHeaderComponent={listTop}
-            ListEmptyComponent={empty}
-            initialNumToRender={8}
-            windowSize={5}
-            keyboardShouldPersistTaps="handled"
-            testID="whereItFitsList"
-          />
+          <PlaceList count={shown.length} renderItem={renderItem} header={listTop} empty={empty} />
         </FitAnswersContext.Provider>
-      </BagTopContext.Provider>
+      </BagTopProvider>
     </View>
   );
 }
@@ -149,6 +126,8 @@ function BagTop({ fits, measure, onLayout }: BagTopProps) {
     </View>
   );
 }
+
+const { TopProvider: BagTopProvider, listTop } = createListTop(BagTop);
 
 type BagShareProps = {
   bag: MeasuredBag;
