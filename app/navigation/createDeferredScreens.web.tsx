@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { lazy, Suspense, useState } from 'react';
 
+import { screensByName } from './screensByName';
+
 type AnyScreen = ComponentType<object>;
 
 const RETRY_MS = 2000;
@@ -22,6 +24,7 @@ export function createDeferredScreens<Module extends object>(load: () => Promise
     return loading;
   }
 
+  /** The module, however many fetches it takes: a failed one is tried again after a pause. */
   function untilLoaded(): Promise<Module> {
     return loadAll().catch(
       () => new Promise<Module>((resolve) => setTimeout(() => resolve(untilLoaded()), RETRY_MS)),
@@ -46,14 +49,7 @@ export function createDeferredScreens<Module extends object>(load: () => Promise
     return DeferredScreen;
   }
 
-  const made = new Map<keyof Module, AnyScreen>();
-  const screens = new Proxy({} as Module, {
-    get(_target, name) {
-      const key = name as keyof Module;
-      if (!made.has(key)) made.set(key, deferred(key));
-      return made.get(key);
-    },
-  });
+  const screens = screensByName<Module>(deferred);
 
-  return { screens, loadAll };
+  return { screens, loadAll, untilLoaded };
 }

@@ -7,3 +7,5 @@ export const screens = gatedByRecords(lazyScreens);
 export function loadLazyScreens(): Promise<typeof lazyScreens> {
   return Promise.resolve(lazyScreens);
 }
+
+export const untilLazyScreens = loadLazyScreens;

@@ -10,3 +10,4 @@ const deferredScreens = createDeferredScreens<Screens>(() => import('./lazyScree
 
 export const screens = gatedByRecords(deferredScreens.screens);
 export const loadLazyScreens = deferredScreens.loadAll;
+export const untilLazyScreens = deferredScreens.untilLoaded;

@@ -1,27 +1,15 @@
-import { loadLazyScreens } from '../navigation/deferredScreens';
+import { untilLazyScreens } from '../navigation/deferredScreens';
 import type * as Records from '../store/catalog';
 
 type ShippedRecords = typeof Records;
-
-const RETRY_MS = 2000;
 
 // The records travel with the screens that need them, in the screens' chunk: the start bundle
 // lists the airlines without them (config/data/listing.ts).
 export const recordsAtStart = (): ShippedRecords | null => null;
 
-let loading: Promise<ShippedRecords> | undefined;
-
 /** The records, once the screens' chunk is in; a failed fetch is tried again until it works. */
 export function loadRecords(): Promise<ShippedRecords> {
-  loading ??= untilLoaded();
-  return loading;
-}
-
-function untilLoaded(): Promise<ShippedRecords> {
-  return loadLazyScreens().then(
-    (screens) => screens.records,
-    () => new Promise((resolve) => setTimeout(() => resolve(untilLoaded()), RETRY_MS)),
-  );
+  return untilLazyScreens().then((screens) => screens.records);
 }
 
 /**
