@@ -3,6 +3,7 @@ import { useDeferredValue, useEffect } from 'react';
 
 import { requestRecords } from '../store/airlines';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { screensByName } from './screensByName';
 
 /**
  * Draws its screen once the records are in (at once where they always are), blank until then. A
@@ -24,22 +25,14 @@ function RecordsGate({ children }: { children: ReactNode }) {
  * airline's rules or look one up, and none may show an answer made without them.
  */
 export function gatedByRecords<Screens extends object>(screens: Screens): Screens {
-  const made = new Map<PropertyKey, ComponentType<object>>();
-  return new Proxy({} as Screens, {
-    get(_target, name) {
-      let Gated = made.get(name);
-      if (!Gated) {
-        const Screen = Reflect.get(screens, name) as ComponentType<object>;
-        const WithRecords = (props: object) => (
-          <RecordsGate>
-            <Screen {...props} />
-          </RecordsGate>
-        );
-        WithRecords.displayName = String(name);
-        Gated = WithRecords;
-        made.set(name, Gated);
-      }
-      return Gated;
-    },
+  return screensByName<Screens>((name) => {
+    const Screen = Reflect.get(screens, name) as ComponentType<object>;
+    const WithRecords = (props: object) => (
+      <RecordsGate>
+        <Screen {...props} />
+      </RecordsGate>
+    );
+    WithRecords.displayName = String(name);
+    return WithRecords;
   });
 }
