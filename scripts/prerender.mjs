@@ -206,10 +206,34 @@ function tableChunks(distDir) {
 }
 
 /** `dev`: the export is React's development build, whose class names differ. */
-/** The chunk of every screen but the first: what a tap on a row opens. */
+/** The chunk of what a tap on a row opens (every other screen comes on the user's first act). */
 function laterChunks(distDir) {
   const names = readdirSync(path.join(distDir, ...JS_FOLDER.split('/').filter(Boolean)));
   return names.filter((name) => /^lazyScreens-[0-9a-f]+\.js$/.test(name)).map((n) => JS_FOLDER + n);
+}
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** Where the page's scripts say the name of the code the later chunks share, for the app's loader. */
+export const SHARED_CHUNK_META = 'shared-chunk';
+
+/**
+ * The export's scripts as the page needs them: the module system and the start bundle, run in
+ * that order, and the code the screens' chunks share, which the export runs at start as well
+ * though only those chunks need it: it waits for them.
+ */
+function pageScripts(html) {
+  const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  if (tags.length === 0) throw new Error('No start bundle in the page');
+  const name = (tag) => tag[1].split('/').pop();
+  const shared = tags.filter((tag) => /^__common-[0-9a-f]+\.js$/.test(name(tag)));
+  const start = tags.filter((tag) => !shared.includes(tag));
+  return {
+    tags: tags.map((tag) => tag[0]),
+    bundle: start[start.length - 1][1],
+    before: start.slice(0, -1).map((tag) => tag[1]),
+    shared: shared.map((tag) => tag[1]),
+  };
 }
 
 export async function prerenderPage(distDir, { dev = false } = {}) {
@@ -265,8 +289,7 @@ export async function prerenderPage(distDir, { dev = false } = {}) {
     }
     ids[id] = written.get(html);
   }
-  const bundle = /<script src="([^"]+)" defer><\/script>/.exec(html);
-  if (!bundle) throw new Error(`No start bundle in ${page}`);
+  const scripts = pageScripts(html);
   // `renders` first: `pageFirstRenders` finds the start of the arguments by it.
   const config = {
     renders: ids,
@@ -275,8 +298,9 @@ export async function prerenderPage(distDir, { dev = false } = {}) {
     sizes: renderer.sizes,
     limits: renderer.limits,
     chunks,
-    bundle: bundle[1],
-    later: laterChunks(distDir),
+    bundle: scripts.bundle,
+    before: scripts.before,
+    later: [...scripts.shared, ...laterChunks(distDir)],
   };
   const start = `(${renderer.startPageSource})(${inScript(config)},${renderer.firstRenderKeySource},${renderer.expandRenderSource})`;
 
@@ -288,9 +312,15 @@ export async function prerenderPage(distDir, { dev = false } = {}) {
     // runs it, once the render is painted.
     .replace(
       /<meta charset="utf-8" \/>/,
-      `$&\n    <link rel="preload" href="${bundle[1]}" as="script" fetchpriority="high" />`,
+      `$&\n` +
+        [...scripts.before, scripts.bundle]
+          .map((src) => `    <link rel="preload" href="${src}" as="script" fetchpriority="high" />`)
+          .join('\n') +
+        scripts.shared
+          .map((src) => `\n    <meta name="${SHARED_CHUNK_META}" content="${src}" />`)
+          .join(''),
     )
-    .replace(bundle[0], '')
+    .replace(new RegExp(scripts.tags.map(escapeRegExp).join('|'), 'g'), '')
     .replace(
       '</head>',
       `<style id="first-render-fonts">${renderer.iconFontFaces()}</style>\n` +

@@ -1,13 +1,72 @@
+import type { ComponentType } from 'react';
+import { useEffect } from 'react';
+
 import { createDeferredScreens } from './createDeferredScreens.web';
-import type * as LazyScreens from './lazyScreens';
+import { whenIdle, whenUserActs } from './intent.web';
+import type * as FirstTap from './lazyScreens';
+import type * as Others from './otherScreens';
 import { gatedByRecords } from './recordsGate';
+import { screensByName } from './screensByName';
+import { sharedChunk } from './sharedChunk.web';
 
-type Screens = typeof LazyScreens;
+type Screens = typeof FirstTap & typeof Others;
 
-// Every screen off the start path comes in one chunk, so no part of them is shared with (and
-// loaded beside) the start bundle; until it is in, a screen opened early stays blank.
-const deferredScreens = createDeferredScreens<Screens>(() => import('./lazyScreens'));
+// What a first tap on a row opens (its airline's screen and the records) comes in one chunk right
+// after the first screen is painted; every other screen in a second one, fetched once the user
+// does anything or an airline's screen shows, so that a first visit that only looks at the list
+// never downloads it. No part of either is shared with (and loaded beside) the start bundle.
+const firstTap = createDeferredScreens<typeof FirstTap>(() =>
+  sharedChunk().then(() => import('./lazyScreens')),
+);
+const others = createDeferredScreens<typeof Others>(() =>
+  sharedChunk().then(() => import('./otherScreens')),
+);
 
-export const screens = gatedByRecords(deferredScreens.screens);
-export const loadLazyScreens = deferredScreens.loadAll;
-export const untilLazyScreens = deferredScreens.untilLoaded;
+// Every name of the first chunk, checked against it: the rest are the other chunk's.
+const IN_FIRST_TAP: Record<keyof typeof FirstTap, true> = {
+  AirlineDetailsScreen: true,
+  ReportButton: true,
+  records: true,
+};
+
+let othersAsked = false;
+/** Fetches the other screens in idle time, once. */
+function askForOthers() {
+  if (othersAsked) return;
+  othersAsked = true;
+  whenIdle(() => void others.untilLoaded());
+}
+
+let watching = false;
+
+/**
+ * The other screens, once the user acts on the page (or an airline's screen shows): from the
+ * first call on, a tap, key, wheel or touch asks for them in the next idle time.
+ */
+export function otherScreensOnIntent(): Promise<typeof Others> {
+  if (!watching && typeof window !== 'undefined') {
+    watching = true;
+    whenUserActs(window, askForOthers);
+  }
+  return others.whenLoaded();
+}
+
+/** An airline's screen shown asks for the screens it leads to. */
+function leadingOn(Screen: ComponentType<object>, name: string): ComponentType<object> {
+  function LeadingScreen(props: object) {
+    useEffect(askForOthers, []);
+    return <Screen {...props} />;
+  }
+  LeadingScreen.displayName = name;
+  return LeadingScreen;
+}
+
+export const screens = gatedByRecords(
+  screensByName<Screens>((name) =>
+    name in IN_FIRST_TAP
+      ? leadingOn(Reflect.get(firstTap.screens, name) as ComponentType<object>, String(name))
+      : (Reflect.get(others.screens, name) as ComponentType<object>),
+  ),
+);
+export const loadLazyScreens = firstTap.loadAll;
+export const untilLazyScreens = firstTap.untilLoaded;

@@ -1,10 +1,11 @@
 import { airlines } from '../../config/data/airlines';
 import { bundledRecords, editionLogos } from '../../config/data/edition';
+import { bundledChecks } from '../../config/data/edition/checks';
 import { bundledEdition } from '../../config/data/edition/whole';
 import type { Airline } from '../../config/data/airlines/types';
 import { baseListing, editionListing, listingEditionDay } from '../../config/data/listing';
 import { applyEdition, readEdition } from '../../domain/edition';
-import { rulesCheckOf } from '../airlineChecks';
+import { isSecondaryOnly, rulesCheckOf } from '../airlineChecks';
 import type * as Catalog from '../catalog';
 
 function catalogWith(catalogEdition: 'base' | 'current') {
@@ -44,13 +45,24 @@ describe('the catalog the app starts with', () => {
     const whole = applyEdition(airlines, readEdition(bundledEdition), editionLogos);
     const withoutChecks = (airline: (typeof whole)[number]) => ({ ...airline, rulesCheck: null });
     expect(shippedCatalog().map(withoutChecks)).toEqual(whole.map(withoutChecks));
-    expect(shippedCatalog().map(rulesCheckOf)).toEqual(whole.map((airline) => airline.rulesCheck));
+    expect(shippedCatalog().map((airline) => rulesCheckOf(airline, bundledChecks))).toEqual(
+      whole.map((airline) => airline.rulesCheck),
+    );
+    // Until the sources are in, the records alone say which airlines' are all other pages.
+    expect(shippedCatalog().filter((airline) => isSecondaryOnly(airline))).toEqual(
+      shippedCatalog().filter((_airline, at) =>
+        whole[at].rulesCheck?.sources.every((source) => source.secondary),
+      ),
+    );
     // The start bundle carries no source or unconfirmed item.
     const entries = Object.values((bundledRecords as { airlines: object }).airlines);
     expect(entries.filter((entry) => 'sources' in entry || 'unconfirmed' in entry)).toEqual([]);
     // A downloaded edition's check names its own sources.
     const downloaded = whole.find((airline) => airline.rulesCheck?.sources.length)!;
-    expect(rulesCheckOf({ ...downloaded, key: 'elsewhere' })).toBe(downloaded.rulesCheck);
+    expect(rulesCheckOf({ ...downloaded, key: 'elsewhere' }, bundledChecks)).toBe(
+      downloaded.rulesCheck,
+    );
+    expect(rulesCheckOf(downloaded, null)).toBe(downloaded.rulesCheck);
   });
 });
 
