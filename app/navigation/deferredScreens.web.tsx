@@ -29,12 +29,17 @@ const IN_FIRST_TAP: Record<keyof typeof FirstTap, true> = {
   records: true,
 };
 
+// After the act's own work and what it starts: a tap's screen, or the reload the update notice
+// asks for (Chromium can leave a new service worker waiting for good when a fetch reaches the old
+// one as it hands over).
+const AFTER_ACT_MS = 1000;
+
 let othersAsked = false;
-/** Fetches the other screens in idle time, once. */
+/** Fetches the other screens once, in idle time a moment after it is asked. */
 function askForOthers() {
   if (othersAsked) return;
   othersAsked = true;
-  whenIdle(() => void others.untilLoaded());
+  setTimeout(() => whenIdle(() => void others.untilLoaded()), AFTER_ACT_MS);
 }
 
 let watching = false;

@@ -41,12 +41,13 @@ function mountInTurn(navigation: TabsNavigation): () => void {
     });
   };
   // The first tap's chunk comes right after the first paint; the tabs' screens are in the other
-  // one, which comes once the user acts on the page.
+  // one, which comes once the user acts on the page (from now on: an early act counts too).
+  const others = otherScreensOnIntent();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(() => {
       loadLazyScreens()
-        .then(otherScreensOnIntent)
+        .then(() => others)
         .then(
           () => {
             const { index, routes } = navigation.getState();
