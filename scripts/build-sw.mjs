@@ -31,12 +31,13 @@ const SEEN_SCRIPT = 'sw-seen.js';
 
 /**
  * Everything but what start-up and the screens need: kept once used, by its hashed address. The
- * rules' sources (the `checks` chunk) are shown only under an airline's rules, and only there.
+ * rules' sources (the `checks` chunk) are shown only under an airline's rules, and every record
+ * whole (`wholeRecords`) is read only for another edition than the bundled one.
  */
 // Matched against the whole address; not anchored at its start, so only the app's own origin
 // matches (Workbox asks a foreign address to match from its first character).
 export const KEPT_WHEN_USED =
-  /\/(?:assets\/.*\.(?:png|jpe?g|gif|webp|svg)|icons\/.*|favicon\.ico|apple-touch-icon\.png|_expo\/static\/js\/web\/(?:ru|zh|checks)-[0-9a-f]+\.js)$/;
+  /\/(?:assets\/.*\.(?:png|jpe?g|gif|webp|svg)|icons\/.*|favicon\.ico|apple-touch-icon\.png|_expo\/static\/js\/web\/(?:ru|zh|checks|wholeRecords)-[0-9a-f]+\.js)$/;
 
 /**
  * Files fetched before the worker took control of the first visit (the first screen's logos,
@@ -74,7 +75,7 @@ export async function buildServiceWorker(distDir, { rulesUrl } = {}) {
       'apple-touch-icon.png',
       'assets/**/*.{png,jpg,jpeg,gif,webp,svg}',
       'icons/**',
-      '_expo/static/js/web/{ru,zh,checks}-*.js',
+      '_expo/static/js/web/{ru,zh,checks,wholeRecords}-*.js',
     ],
     importScripts: [`/${SEEN_SCRIPT}`],
     runtimeCaching: [

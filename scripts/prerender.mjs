@@ -5,7 +5,7 @@
 // The page's start script (app/start/pageStart.web.ts) keeps the render only where the app's first
 // render draws the same; the policy allows that one inline script by its hash.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -218,22 +218,32 @@ const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 export const SHARED_CHUNK_META = 'shared-chunk';
 
 /**
- * The export's scripts as the page needs them: the module system and the start bundle, run in
- * that order, and the code the screens' chunks share, which the export runs at start as well
- * though only those chunks need it: it waits for them.
+ * The export's scripts as the page needs them: the start bundle, and the code the screens' chunks
+ * share, which the export runs at start as well though only those chunks need it: it waits for
+ * them. Where the export splits the module system from the bundle (it does once the chunks share
+ * code), the two are joined again into one start bundle: one file to fetch first, compressed as one.
  */
-function pageScripts(html) {
+function pageScripts(distDir, html) {
   const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
   if (tags.length === 0) throw new Error('No start bundle in the page');
   const name = (tag) => tag[1].split('/').pop();
   const shared = tags.filter((tag) => /^__common-[0-9a-f]+\.js$/.test(name(tag)));
   const start = tags.filter((tag) => !shared.includes(tag));
-  return {
-    tags: tags.map((tag) => tag[0]),
-    bundle: start[start.length - 1][1],
-    before: start.slice(0, -1).map((tag) => tag[1]),
-    shared: shared.map((tag) => tag[1]),
-  };
+  let bundle = start[start.length - 1][1];
+  if (start.length > 1) {
+    const fileOf = (src) => path.join(distDir, ...src.split('/').filter(Boolean));
+    const code = start
+      .map((tag) =>
+        readFileSync(fileOf(tag[1]), 'utf8').replace(/\n\/\/# sourceMappingURL=.*\s*$/, ''),
+      )
+      .join('\n')
+      .concat('\n');
+    const hash = createHash('md5').update(code).digest('hex');
+    bundle = `${JS_FOLDER}${name(start[start.length - 1]).replace(/-[0-9a-f]+\.js$/, '')}-${hash}.js`;
+    for (const tag of start) unlinkSync(fileOf(tag[1]));
+    writeFileSync(fileOf(bundle), code);
+  }
+  return { tags: tags.map((tag) => tag[0]), bundle, shared: shared.map((tag) => tag[1]) };
 }
 
 export async function prerenderPage(distDir, { dev = false } = {}) {
@@ -289,7 +299,7 @@ export async function prerenderPage(distDir, { dev = false } = {}) {
     }
     ids[id] = written.get(html);
   }
-  const scripts = pageScripts(html);
+  const scripts = pageScripts(distDir, html);
   // `renders` first: `pageFirstRenders` finds the start of the arguments by it.
   const config = {
     renders: ids,
@@ -299,7 +309,6 @@ export async function prerenderPage(distDir, { dev = false } = {}) {
     limits: renderer.limits,
     chunks,
     bundle: scripts.bundle,
-    before: scripts.before,
     later: [...scripts.shared, ...laterChunks(distDir)],
   };
   const start = `(${renderer.startPageSource})(${inScript(config)},${renderer.firstRenderKeySource},${renderer.expandRenderSource})`;
@@ -312,10 +321,7 @@ export async function prerenderPage(distDir, { dev = false } = {}) {
     // runs it, once the render is painted.
     .replace(
       /<meta charset="utf-8" \/>/,
-      `$&\n` +
-        [...scripts.before, scripts.bundle]
-          .map((src) => `    <link rel="preload" href="${src}" as="script" fetchpriority="high" />`)
-          .join('\n') +
+      `$&\n    <link rel="preload" href="${scripts.bundle}" as="script" fetchpriority="high" />` +
         scripts.shared
           .map((src) => `\n    <meta name="${SHARED_CHUNK_META}" content="${src}" />`)
           .join(''),

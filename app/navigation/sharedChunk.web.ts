@@ -4,35 +4,12 @@
 // export's own script tags have run it already.
 const META = 'meta[name="shared-chunk"]';
 
-let running: Promise<void> | undefined;
+type LoadBundle = (path: string) => Promise<void>;
 
-function run(src: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = src;
-    script.onload = () => {
-      script.remove();
-      resolve();
-    };
-    script.onerror = () => {
-      script.remove();
-      reject(new Error(`Could not load ${src}`));
-    };
-    document.head.appendChild(script);
-  });
-}
-
-/** Runs the shared code once; a failed fetch is tried again by the next call. */
+/** Runs the shared code once, through the module system's own loader (a failure is tried anew). */
 export function sharedChunk(): Promise<void> {
-  if (typeof document === 'undefined') return Promise.resolve();
-  running ??= Promise.all(
-    [...document.querySelectorAll(META)].map((meta) => run(meta.getAttribute('content') ?? '')),
-  ).then(
-    () => undefined,
-    (error: unknown) => {
-      running = undefined;
-      throw error;
-    },
-  );
-  return running;
+  const load = (globalThis as { __loadBundleAsync?: LoadBundle }).__loadBundleAsync;
+  if (typeof document === 'undefined' || !load) return Promise.resolve();
+  const paths = [...document.querySelectorAll(META)].map((meta) => meta.getAttribute('content'));
+  return Promise.all(paths.map((path) => load(path ?? ''))).then(() => undefined);
 }

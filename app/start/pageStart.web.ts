@@ -21,8 +21,6 @@ export type PageStartConfig = {
   chunks: Readonly<Record<string, readonly string[]>>;
   /** The start bundle's address: the render's pictures are fetched once it is in. */
   bundle: string;
-  /** Scripts the bundle needs run before it (the module system), in order. */
-  before: readonly string[];
   /**
    * What a first tap needs next (its screen's chunk and the code it shares with the other screens'
    * chunk), fetched once the bundle is in.
@@ -96,15 +94,10 @@ export function startPage(
   // off the screen for as long as the bundle takes to run. So it runs once the render is painted,
   // or at once where there is no render to paint.
   function runBundle(afterPaint: boolean) {
-    const scripts = [...config.before, config.bundle].map((src) => {
-      const script = document.createElement('script');
-      script.src = src;
-      // Added scripts run as they arrive unless told otherwise: these run in their order.
-      script.async = false;
-      script.setAttribute('fetchpriority', 'high');
-      return script;
-    });
-    const add = () => scripts.forEach((script) => document.head.appendChild(script));
+    const script = document.createElement('script');
+    script.src = config.bundle;
+    script.setAttribute('fetchpriority', 'high');
+    const add = () => document.head.appendChild(script);
     if (afterPaint) requestAnimationFrame(() => setTimeout(add, 0));
     else add();
   }

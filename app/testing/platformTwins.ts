@@ -55,6 +55,8 @@ import type * as ServiceWorkerWeb from '../start/serviceWorker.web';
 import type * as LoadBundledChecks from '../store/loadBundledChecks';
 import type * as LoadBundledChecksWeb from '../store/loadBundledChecks.web';
 import type * as LoadRulesCheck from '../store/loadRulesCheck';
+import type * as LoadWholeRecords from '../store/loadWholeRecords';
+import type * as LoadWholeRecordsWeb from '../store/loadWholeRecords.web';
 import type * as LoadRulesCheckWeb from '../store/loadRulesCheck.web';
 import type * as StatusBar from '../start/statusBar';
 import type * as StatusBarAndroid from '../start/statusBar.android';
@@ -110,6 +112,7 @@ export type PlatformTwins = [
   Check<Twins<typeof ShippedRecordsWeb, typeof ShippedRecords>>,
   Check<Twins<typeof LoadBundledChecksWeb, typeof LoadBundledChecks>>,
   Check<Twins<typeof LoadRulesCheckWeb, typeof LoadRulesCheck>>,
+  Check<Twins<typeof LoadWholeRecordsWeb, typeof LoadWholeRecords>>,
   Check<Twins<typeof StatusBarAndroid, typeof StatusBar>>,
   Check<Twins<typeof DocumentColorsWeb, typeof DocumentColors>>,
   Check<Twins<typeof SystemContrastAndroid, typeof SystemContrast>>,
