@@ -144,9 +144,12 @@ module.exports = {
     {
       name: 'screens-off-the-start-path-through-lazy-screens',
       comment:
-        'Navigators and start-up take every screen but the first (the All list) from app/navigation/lazyScreens.ts, which the web build loads as one later chunk; a screen imported directly would be loaded at start.',
+        'Navigators and start-up take every screen but the first (the All list) from app/navigation/lazyScreens.ts (what a first tap opens) and otherScreens.ts, which the web build loads as two later chunks; a screen imported directly would be loaded at start.',
       severity: 'error',
-      from: { path: layer('navigation', 'start'), pathNot: '^app/navigation/lazyScreens\\.ts$' },
+      from: {
+        path: layer('navigation', 'start'),
+        pathNot: '^app/navigation/(lazyScreens|otherScreens)\\.ts$',
+      },
       to: {
         path: layer('screens'),
         pathNot: '^app/screens/airlines/AirlineTabs/AllAirlinesScreen\\.tsx$',

@@ -139,8 +139,11 @@ describe('the airline list', () => {
 
   test('the website screen without network shows the error view and a refresh button', async () => {
     const { page, context } = await app.phone({ locale: 'en-GB' });
+    // The screens an airline's screen leads to are fetched once it shows: the network goes after.
+    const leadsTo = page.waitForResponse(/\/otherScreens-[0-9a-f]+\.js$/);
     await page.goto(app.url);
     await openAirline(page, 'Aegean Airlines');
+    await leadsTo;
     await context.setOffline(true);
     await page.getByRole('button', { name: /Official Website/ }).click();
     await page.getByText('Something went wrong.', { exact: true }).waitFor({ timeout: 20000 });

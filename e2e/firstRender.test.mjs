@@ -115,7 +115,10 @@ test('the tabs mounted beside the first screen download their pictures only once
     if (name) pictures.push(name[1]);
   });
   await page.goto(app.url);
-  // The Favorites tab waits beside the list, out of view, with its empty message and picture.
+  await page.getByRole('button', { name: 'Aegean Airlines', exact: true }).waitFor();
+  // The other screens come once the user acts on the page; then the Favorites tab waits beside
+  // the list, out of view, with its empty message and picture.
+  await page.keyboard.press('Shift');
   await page
     .getByText('Add airlines to Favorites to get quick access from Favorites tab.')
     .waitFor({ state: 'attached' });

@@ -227,8 +227,11 @@ export const mainScreens = [
   [
     'airline site',
     async (page, { url, context }) => {
+      // The screens an airline's screen leads to are fetched once it shows: the network goes after.
+      const leadsTo = page.waitForResponse(/\/otherScreens-[0-9a-f]+\.js$/);
       await page.goto(`${url}/airline/${airline}`);
       await page.getByRole('button', { name: /Official Website/ }).waitFor();
+      await leadsTo;
       // Offline the page shows its error view at once, the one with most to lay out.
       await context.setOffline(true);
       await page.getByRole('button', { name: /Official Website/ }).click();

@@ -3,14 +3,22 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { distDir, launchBrowser, newPhonePage } from './harness.mjs';
 import { openAirline, openTab, seedStorage } from './steps.mjs';
 import { bag } from './fixtures.mjs';
-import { buildServiceWorker } from '../scripts/build-sw.mjs';
+import { buildServiceWorker, KEPT_WHEN_USED } from '../scripts/build-sw.mjs';
 import { exportHandler, listen } from '../scripts/serve.mjs';
 
 let browser;
@@ -165,6 +173,43 @@ describe('a new version in two windows', () => {
       folder = distDir;
       await context.close();
     }
+  });
+});
+
+describe('the precache', () => {
+  test('holds the page and the code of every screen; what only some visits use is kept once used', () => {
+    const worker = readFileSync(path.join(distDir, 'sw.js'), 'utf8');
+    const precached = new Set([...worker.matchAll(/url:"([^"]+)"/g)].map((found) => found[1]));
+    const folder = '_expo/static/js/web';
+    const code = readdirSync(path.join(distDir, folder)).map((file) => `${folder}/${file}`);
+    // Other languages, the rules' sources and every record whole (another edition's base).
+    const whenUsed = /\/(?:ru|zh|checks|wholeRecords)-[0-9a-f]+\.js$/;
+    assert.deepEqual(
+      code.filter((file) => !whenUsed.test(file) && !precached.has(file)),
+      [],
+      'code every screen may need is precached',
+    );
+    for (const chunk of ['index', 'en', 'lazyScreens', 'otherScreens', '__common']) {
+      const named = new RegExp(`/${chunk}-[0-9a-f]+\\.js$`);
+      assert.ok(
+        [...precached].some((file) => named.test(file)),
+        `${chunk} is precached`,
+      );
+    }
+    const later = code.filter((file) => whenUsed.test(file));
+    assert.equal(later.length, 4);
+    for (const file of later) {
+      assert.ok(!precached.has(file), `${file} is not precached`);
+      assert.ok(KEPT_WHEN_USED.test(`${url}/${file}`), `${file} is kept once used`);
+    }
+    for (const file of ['index.html', 'manifest.webmanifest', 'favicon.png']) {
+      assert.ok(precached.has(file), file);
+    }
+    assert.deepEqual(
+      [...precached].filter((file) => /\.(?:png|jpe?g|svg)$/.test(file) && file !== 'favicon.png'),
+      [],
+      'pictures wait until shown',
+    );
   });
 });
 

@@ -1,7 +1,8 @@
 // Writes the service worker into a web export: it precaches what the app needs to start and to
 // open every screen (the page, the code, the English table, the fonts), keeps every other file
-// (pictures, the other languages' tables, the install icons) once the page has used it, and answers
-// every in-app address with the app shell, so the app opens and reloads offline. Run after
+// (pictures, the other languages' tables, the rules' sources, the install icons) once the page has
+// used it, and answers every in-app address with the app shell, so the app opens and reloads
+// offline. Run after
 // `expo export`: `node scripts/build-sw.mjs [export folder]` (default dist/).
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -28,11 +29,15 @@ export function rulesRoutes(rulesUrl = process.env.TOLVARO_RULES_URL ?? '') {
 export const SEEN_CACHE = 'seen';
 const SEEN_SCRIPT = 'sw-seen.js';
 
-/** Everything but what start-up and the screens need: kept once used, by its hashed address. */
+/**
+ * Everything but what start-up and the screens need: kept once used, by its hashed address. The
+ * rules' sources (the `checks` chunk) are shown only under an airline's rules, and every record
+ * whole (`wholeRecords`) is read only for another edition than the bundled one.
+ */
 // Matched against the whole address; not anchored at its start, so only the app's own origin
 // matches (Workbox asks a foreign address to match from its first character).
 export const KEPT_WHEN_USED =
-  /\/(?:assets\/.*\.(?:png|jpe?g|gif|webp|svg)|icons\/.*|favicon\.ico|apple-touch-icon\.png|_expo\/static\/js\/web\/(?:ru|zh)-[0-9a-f]+\.js)$/;
+  /\/(?:assets\/.*\.(?:png|jpe?g|gif|webp|svg)|icons\/.*|favicon\.ico|apple-touch-icon\.png|_expo\/static\/js\/web\/(?:ru|zh|checks|wholeRecords)-[0-9a-f]+\.js)$/;
 
 /**
  * Files fetched before the worker took control of the first visit (the first screen's logos,
@@ -70,7 +75,7 @@ export async function buildServiceWorker(distDir, { rulesUrl } = {}) {
       'apple-touch-icon.png',
       'assets/**/*.{png,jpg,jpeg,gif,webp,svg}',
       'icons/**',
-      '_expo/static/js/web/{ru,zh}-*.js',
+      '_expo/static/js/web/{ru,zh,checks,wholeRecords}-*.js',
     ],
     importScripts: [`/${SEEN_SCRIPT}`],
     runtimeCaching: [

@@ -5,7 +5,7 @@
 // The page's start script (app/start/pageStart.web.ts) keeps the render only where the app's first
 // render draws the same; the policy allows that one inline script by its hash.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -206,10 +206,44 @@ function tableChunks(distDir) {
 }
 
 /** `dev`: the export is React's development build, whose class names differ. */
-/** The chunk of every screen but the first: what a tap on a row opens. */
+/** The chunk of what a tap on a row opens (every other screen comes on the user's first act). */
 function laterChunks(distDir) {
   const names = readdirSync(path.join(distDir, ...JS_FOLDER.split('/').filter(Boolean)));
   return names.filter((name) => /^lazyScreens-[0-9a-f]+\.js$/.test(name)).map((n) => JS_FOLDER + n);
+}
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** Where the page's scripts say the name of the code the later chunks share, for the app's loader. */
+export const SHARED_CHUNK_META = 'shared-chunk';
+
+/**
+ * The export's scripts as the page needs them: the start bundle, and the code the screens' chunks
+ * share, which the export runs at start as well though only those chunks need it: it waits for
+ * them. Where the export splits the module system from the bundle (it does once the chunks share
+ * code), the two are joined again into one start bundle: one file to fetch first, compressed as one.
+ */
+function pageScripts(distDir, html) {
+  const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  if (tags.length === 0) throw new Error('No start bundle in the page');
+  const name = (tag) => tag[1].split('/').pop();
+  const shared = tags.filter((tag) => /^__common-[0-9a-f]+\.js$/.test(name(tag)));
+  const start = tags.filter((tag) => !shared.includes(tag));
+  let bundle = start[start.length - 1][1];
+  if (start.length > 1) {
+    const fileOf = (src) => path.join(distDir, ...src.split('/').filter(Boolean));
+    const code = start
+      .map((tag) =>
+        readFileSync(fileOf(tag[1]), 'utf8').replace(/\n\/\/# sourceMappingURL=.*\s*$/, ''),
+      )
+      .join('\n')
+      .concat('\n');
+    const hash = createHash('md5').update(code).digest('hex');
+    bundle = `${JS_FOLDER}${name(start[start.length - 1]).replace(/-[0-9a-f]+\.js$/, '')}-${hash}.js`;
+    for (const tag of start) unlinkSync(fileOf(tag[1]));
+    writeFileSync(fileOf(bundle), code);
+  }
+  return { tags: tags.map((tag) => tag[0]), bundle, shared: shared.map((tag) => tag[1]) };
 }
 
 export async function prerenderPage(distDir, { dev = false } = {}) {
@@ -265,8 +299,7 @@ export async function prerenderPage(distDir, { dev = false } = {}) {
     }
     ids[id] = written.get(html);
   }
-  const bundle = /<script src="([^"]+)" defer><\/script>/.exec(html);
-  if (!bundle) throw new Error(`No start bundle in ${page}`);
+  const scripts = pageScripts(distDir, html);
   // `renders` first: `pageFirstRenders` finds the start of the arguments by it.
   const config = {
     renders: ids,
@@ -275,8 +308,8 @@ export async function prerenderPage(distDir, { dev = false } = {}) {
     sizes: renderer.sizes,
     limits: renderer.limits,
     chunks,
-    bundle: bundle[1],
-    later: laterChunks(distDir),
+    bundle: scripts.bundle,
+    later: [...scripts.shared, ...laterChunks(distDir)],
   };
   const start = `(${renderer.startPageSource})(${inScript(config)},${renderer.firstRenderKeySource},${renderer.expandRenderSource})`;
 
@@ -288,9 +321,12 @@ export async function prerenderPage(distDir, { dev = false } = {}) {
     // runs it, once the render is painted.
     .replace(
       /<meta charset="utf-8" \/>/,
-      `$&\n    <link rel="preload" href="${bundle[1]}" as="script" fetchpriority="high" />`,
+      `$&\n    <link rel="preload" href="${scripts.bundle}" as="script" fetchpriority="high" />` +
+        scripts.shared
+          .map((src) => `\n    <meta name="${SHARED_CHUNK_META}" content="${src}" />`)
+          .join(''),
     )
-    .replace(bundle[0], '')
+    .replace(new RegExp(scripts.tags.map(escapeRegExp).join('|'), 'g'), '')
     .replace(
       '</head>',
       `<style id="first-render-fonts">${renderer.iconFontFaces()}</style>\n` +

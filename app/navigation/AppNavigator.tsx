@@ -9,7 +9,8 @@ import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// The first screen; every other one comes from lazyScreens.ts, on the web as one later chunk.
+// The first screen; every other one comes from lazyScreens.ts and otherScreens.ts, on the web as
+// two later chunks.
 import {
   AllAirlinesScreen,
   firstAirlinesHeader,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { lazy, Suspense, useState } from 'react';
 
+import { ScreenLoading } from '../shared/components/ScreenLoading/ScreenLoading';
 import { screensByName } from './screensByName';
 
 type AnyScreen = ComponentType<object>;
@@ -11,11 +12,17 @@ const RETRY_MS = 2000;
 export function createDeferredScreens<Module extends object>(load: () => Promise<Module>) {
   let loaded: Module | undefined;
   let loading: Promise<Module> | undefined;
+  let arrived: (module: Module) => void = () => undefined;
+  const arrival = new Promise<Module>((resolve) => (arrived = resolve));
 
   /** Fetches the module once; a failed fetch is tried again by the next call. */
   function loadAll(): Promise<Module> {
     loading ??= load().then(
-      (module) => (loaded = module),
+      (module) => {
+        loaded = module;
+        arrived(module);
+        return module;
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -31,6 +38,9 @@ export function createDeferredScreens<Module extends object>(load: () => Promise
     );
   }
 
+  /** The module once something else has fetched it; asks for nothing itself. */
+  const whenLoaded = (): Promise<Module> => arrival;
+
   function deferred(name: keyof Module): AnyScreen {
     const Lazy = lazy(() =>
       untilLoaded().then((module) => ({ default: module[name] as AnyScreen })),
@@ -40,7 +50,7 @@ export function createDeferredScreens<Module extends object>(load: () => Promise
       const [Screen] = useState(() => loaded?.[name] as AnyScreen | undefined);
       if (Screen) return <Screen {...props} />;
       return (
-        <Suspense fallback={null}>
+        <Suspense fallback={<ScreenLoading />}>
           <Lazy {...props} />
         </Suspense>
       );
@@ -51,5 +61,5 @@ export function createDeferredScreens<Module extends object>(load: () => Promise
 
   const screens = screensByName<Module>(deferred);
 
-  return { screens, loadAll, untilLoaded };
+  return { screens, loadAll, untilLoaded, whenLoaded };
 }

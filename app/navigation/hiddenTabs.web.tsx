@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { startTransition, useEffect } from 'react';
 
-import { loadLazyScreens } from './deferredScreens';
+import { loadLazyScreens, otherScreensOnIntent } from './deferredScreens';
 import type { TabsLayout } from './hiddenTabs';
 
 /** The first screen alone mounts at start; the tabs hidden behind it follow once it is painted. */
@@ -40,18 +40,22 @@ function mountInTurn(navigation: TabsNavigation): () => void {
       next(names.slice(1));
     });
   };
-  // The screens' chunk is what a first tap needs: it comes right after the first paint.
+  // The first tap's chunk comes right after the first paint; the tabs' screens are in the other
+  // one, which comes once the user acts on the page (from now on: an early act counts too).
+  const others = otherScreensOnIntent();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(() => {
-      loadLazyScreens().then(
-        () => {
-          const { index, routes } = navigation.getState();
-          next(routes.filter((_route, at) => at !== index).map((route) => route.name));
-        },
-        // The screens are fetched again when one is opened.
-        () => undefined,
-      );
+      loadLazyScreens()
+        .then(() => others)
+        .then(
+          () => {
+            const { index, routes } = navigation.getState();
+            next(routes.filter((_route, at) => at !== index).map((route) => route.name));
+          },
+          // The screens are fetched again when one is opened.
+          () => undefined,
+        );
     }, 0);
   });
   return () => {
@@ -73,7 +77,7 @@ function MountHiddenTabs({
   return <>{children}</>;
 }
 
-/** A navigator layout that mounts the tabs not shown right after the first paint. */
+/** A navigator layout that mounts the tabs not shown once their screens are in. */
 export const mountHiddenTabs: TabsLayout | undefined = ({ navigation, children }) => (
   <MountHiddenTabs navigation={navigation}>{children}</MountHiddenTabs>
 );

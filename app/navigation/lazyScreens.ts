@@ -1,22 +1,7 @@
-// Every screen off the start path (the All list). On the web they arrive together, as one chunk,
-// right after the first screen is painted (deferredScreens.web.tsx); a new screen belongs here,
-// and so do the parts of their headers that the navigators draw.
-export { AirlineCheckBaggageScreen } from '../screens/airlines/AirlineCheckBaggageScreen/AirlineCheckBaggageScreen';
+// What a first tap on an airline's row opens: its screen, its header's button and the records it
+// shows. On the web they arrive as one chunk right after the first screen is painted
+// (deferredScreens.web.tsx); every other screen is in otherScreens.ts.
 export { AirlineDetailsScreen } from '../screens/airlines/AirlineDetailsScreen/AirlineDetailsScreen';
 export { ReportButton } from '../screens/airlines/AirlineDetailsScreen/ReportButton';
-export { AirlineSiteScreen } from '../screens/airlines/AirlineSiteScreen/AirlineSiteScreen';
-export { FavoritesScreen } from '../screens/airlines/AirlineTabs/FavoritesScreen';
-export { TripScreen } from '../screens/airlines/TripScreen/TripScreen';
-export { WhereItFitsScreen } from '../screens/airlines/WhereItFitsScreen/WhereItFitsScreen';
-export { BagSetScreen } from '../screens/baggage/BagSetScreen/BagSetScreen';
-export { BaggageDetailsScreen } from '../screens/baggage/BaggageDetailsScreen/BaggageDetailsScreen';
-export { BaggageListScreen } from '../screens/baggage/BaggageListScreen/BaggageListScreen';
-export { ChooseColorScreen } from '../screens/baggage/ChooseColorScreen';
-export { ChooseTypeScreen } from '../screens/baggage/ChooseTypeScreen';
-export { CreateBaggageScreen } from '../screens/baggage/CreateBaggageScreen';
-export { SettingsInfoScreen } from '../screens/settings/SettingsInfoScreen';
-export { SettingsPrivacyScreen } from '../screens/settings/SettingsPrivacyScreen';
-export { SettingsScreen } from '../screens/settings/SettingsScreen/SettingsScreen';
-export { SettingsTosScreen } from '../screens/settings/SettingsTosScreen';
 // The shipped records with their rules, which these screens show: on the web they come with them.
 export * as records from '../store/catalog';

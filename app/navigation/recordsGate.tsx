@@ -1,12 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
 import { useDeferredValue, useEffect } from 'react';
 
+import { ScreenLoading } from '../shared/components/ScreenLoading/ScreenLoading';
 import { requestRecords } from '../store/airlines';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { screensByName } from './screensByName';
 
 /**
- * Draws its screen once the records are in (at once where they always are), blank until then. A
+ * Draws its screen once the records are in (at once where they always are), loading until then. A
  * screen drawn as they arrive (the hidden tab, mounted in idle time) is drawn as a render React may
  * set aside for a tap, not in the same task as the records.
  */
@@ -17,7 +18,7 @@ function RecordsGate({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!isLoaded) void dispatch(requestRecords());
   }, [isLoaded, dispatch]);
-  return isShown ? children : null;
+  return isShown ? children : <ScreenLoading />;
 }
 
 /**

@@ -64,11 +64,11 @@ export function createApp(options: AppOptions = {}): RootProps {
   const catalog = options.catalog ?? recordsAtStart()?.shippedCatalog() ?? null;
   const isBase = buildSettings.catalogEdition === 'base';
   const storage = options.storage ?? asyncStorage;
+  // Another edition is laid over every record whole, which the web fetches only for it.
   const shipped = (): Promise<ShippedRules> =>
-    loadRecords().then(({ shippedEdition, catalogOf }) => ({
-      edition: shippedEdition(),
-      catalogOf,
-    }));
+    loadRecords().then(({ shippedEdition, catalogOf, readyForAnyEdition }) =>
+      readyForAnyEdition().then(() => ({ edition: shippedEdition(), catalogOf })),
+    );
   const rulesHost =
     options.rules !== undefined
       ? options.rules

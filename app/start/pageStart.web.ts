@@ -21,7 +21,10 @@ export type PageStartConfig = {
   chunks: Readonly<Record<string, readonly string[]>>;
   /** The start bundle's address: the render's pictures are fetched once it is in. */
   bundle: string;
-  /** What a first tap needs next (the other screens' chunk), fetched once the bundle is in. */
+  /**
+   * What a first tap needs next (its screen's chunk and the code it shares with the other screens'
+   * chunk), fetched once the bundle is in.
+   */
   later: readonly string[];
 };
 

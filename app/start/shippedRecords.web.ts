@@ -7,9 +7,19 @@ type ShippedRecords = typeof Records;
 // lists the airlines without them (config/data/listing.ts).
 export const recordsAtStart = (): ShippedRecords | null => null;
 
+const RETRY_MS = 2000;
+
+/** `records` once what they start from is in (every record whole, in a build without edition). */
+function untilReady(records: ShippedRecords): Promise<ShippedRecords> {
+  return records.readyToStart().then(
+    () => records,
+    () => new Promise((resolve) => setTimeout(() => resolve(untilReady(records)), RETRY_MS)),
+  );
+}
+
 /** The records, once the screens' chunk is in; a failed fetch is tried again until it works. */
 export function loadRecords(): Promise<ShippedRecords> {
-  return untilLazyScreens().then((screens) => screens.records);
+  return untilLazyScreens().then((screens) => untilReady(screens.records));
 }
 
 /**

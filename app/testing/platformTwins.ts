@@ -24,6 +24,8 @@ import type * as ListBatches from '../shared/components/AirlineList/listBatches'
 import type * as ListBatchesWeb from '../shared/components/AirlineList/listBatches.web';
 import type * as SwipeableRow from '../screens/baggage/BaggageListScreen/SwipeableRow';
 import type * as SwipeableRowWeb from '../screens/baggage/BaggageListScreen/SwipeableRow.web';
+import type * as Drawing from '../shared/components/Drawing/Drawing';
+import type * as DrawingWeb from '../shared/components/Drawing/Drawing.web';
 import type * as UseEscapeKey from '../shared/components/DimmedModal/useEscapeKey';
 import type * as UseEscapeKeyWeb from '../shared/components/DimmedModal/useEscapeKey.web';
 import type * as UseInView from '../shared/components/EmptyList/useInView';
@@ -50,7 +52,11 @@ import type * as ServiceWorker from '../start/serviceWorker';
 import type * as ShippedRecords from '../start/shippedRecords';
 import type * as ShippedRecordsWeb from '../start/shippedRecords.web';
 import type * as ServiceWorkerWeb from '../start/serviceWorker.web';
+import type * as LoadBundledChecks from '../store/loadBundledChecks';
+import type * as LoadBundledChecksWeb from '../store/loadBundledChecks.web';
 import type * as LoadRulesCheck from '../store/loadRulesCheck';
+import type * as LoadWholeRecords from '../store/loadWholeRecords';
+import type * as LoadWholeRecordsWeb from '../store/loadWholeRecords.web';
 import type * as LoadRulesCheckWeb from '../store/loadRulesCheck.web';
 import type * as StatusBar from '../start/statusBar';
 import type * as StatusBarAndroid from '../start/statusBar.android';
@@ -90,6 +96,7 @@ export type PlatformTwins = [
   Check<Twins<typeof SiteViewWeb, typeof SiteView>>,
   Check<Twins<typeof ListBatchesWeb, typeof ListBatches>>,
   Check<Twins<typeof SwipeableRowWeb, typeof SwipeableRow>>,
+  Check<Twins<typeof DrawingWeb, typeof Drawing>>,
   Check<Twins<typeof UseEscapeKeyWeb, typeof UseEscapeKey>>,
   Check<Twins<typeof UseInViewWeb, typeof UseInView>>,
   Check<Twins<typeof ComposeMailWeb, typeof ComposeMail>>,
@@ -103,7 +110,9 @@ export type PlatformTwins = [
   Check<Twins<typeof InitialMetricsWeb, typeof InitialMetrics>>,
   Check<Twins<typeof ServiceWorkerWeb, typeof ServiceWorker>>,
   Check<Twins<typeof ShippedRecordsWeb, typeof ShippedRecords>>,
+  Check<Twins<typeof LoadBundledChecksWeb, typeof LoadBundledChecks>>,
   Check<Twins<typeof LoadRulesCheckWeb, typeof LoadRulesCheck>>,
+  Check<Twins<typeof LoadWholeRecordsWeb, typeof LoadWholeRecords>>,
   Check<Twins<typeof StatusBarAndroid, typeof StatusBar>>,
   Check<Twins<typeof DocumentColorsWeb, typeof DocumentColors>>,
   Check<Twins<typeof SystemContrastAndroid, typeof SystemContrast>>,

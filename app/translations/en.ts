@@ -25,6 +25,7 @@ export const en = {
     },
   },
   back: 'Back',
+  loading: 'Loading…',
   save: {
     unreadBags:
       "Couldn't read your saved bags. They are not deleted: the app tries again, and bags you add meanwhile are kept.",
@@ -234,6 +235,9 @@ export const en = {
         secondary: 'not the airline’s own page',
         secondaryOnly: 'Not confirmed on the airline’s own pages: check them before you fly.',
         unconfirmed: 'Not confirmed',
+        sourcesLoading: 'Loading the sources…',
+        sourcesFailed: 'The sources could not be loaded. Check your internet connection.',
+        sourcesRetry: 'Try again',
       },
       stopped: {
         notice: 'This airline stopped flying in {{year}}. Its rules are kept for reference.',

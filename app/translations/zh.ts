@@ -27,6 +27,7 @@ export const zh: ChineseTable = {
     },
   },
   back: '返回',
+  loading: '加载中…',
   save: {
     unreadBags: '无法读取您保存的行李。它们没有被删除：应用会再次尝试，期间添加的行李也会保留。',
     unreadFavorites:
@@ -232,6 +233,9 @@ export const zh: ChineseTable = {
         secondary: '非航空公司官方页面',
         secondaryOnly: '未能在航空公司官方页面确认：出行前请核对。',
         unconfirmed: '未能确认',
+        sourcesLoading: '正在加载来源…',
+        sourcesFailed: '无法加载来源。请检查网络连接。',
+        sourcesRetry: '重试',
       },
       stopped: {
         notice: '该航空公司已于{{year}}年停止飞行，其行李规定仅留作参考。',

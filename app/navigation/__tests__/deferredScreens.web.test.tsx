@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { createDeferredScreens } from '../createDeferredScreens.web';
 import type { TabsLayout } from '../hiddenTabs';
 import { mountHiddenTabs } from '../hiddenTabs.web';
+import { whenUserActs } from '../intent.web';
 
 const Terms = ({ label = 'terms' }: { label?: string }) => <Text>{label}</Text>;
 
@@ -35,6 +36,8 @@ describe('screens off the start path', () => {
     const Screen = screens.Terms as typeof Terms;
     render(<Screen label="Terms of Service" />);
     expect(screen.queryByText('Terms of Service')).toBeNull();
+    // Never a blank screen meanwhile.
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await act(async () => finish());
     expect(screen.getByText('Terms of Service')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -46,6 +49,7 @@ describe('screens off the start path', () => {
     render(<Screen />);
     await act(async () => fail());
     expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(2000));
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => finish());
@@ -53,6 +57,33 @@ describe('screens off the start path', () => {
 
     render(<Screen label="again" />);
     expect(screen.getByText('again')).toBeTruthy();
+  });
+});
+
+describe('the other screens’ chunk', () => {
+  test('waiting for it asks for nothing; it is there once something else has fetched it', async () => {
+    const { whenLoaded, loadAll, load, finish } = deferredTerms();
+    const arrived = jest.fn();
+    void whenLoaded().then(arrived);
+    await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+    void loadAll();
+    await act(async () => finish());
+    expect(arrived).toHaveBeenCalledWith({ Terms });
+  });
+
+  test('is asked for at the first tap, key, wheel or touch, once', () => {
+    const acts = ['pointerdown', 'keydown', 'wheel', 'touchstart'];
+    for (const act of acts) {
+      const page = new EventTarget();
+      const ask = jest.fn();
+      whenUserActs(page, ask);
+      page.dispatchEvent(new Event('scroll'));
+      expect(ask).not.toHaveBeenCalled();
+      page.dispatchEvent(new Event(act));
+      acts.forEach((next) => page.dispatchEvent(new Event(next)));
+      expect([act, ask.mock.calls.length]).toEqual([act, 1]);
+    }
   });
 });
 

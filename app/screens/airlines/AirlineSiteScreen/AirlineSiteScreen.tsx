@@ -5,19 +5,24 @@ import { isWebAddress } from '../../../domain/siteAddress';
 import type { AirlinesScreenProps } from '../../../navigation/types';
 import { rulesCheckOf } from '../../../store/airlineChecks';
 import { HeaderIconButton } from '../../../shared/components/HeaderIconButton/HeaderIconButton';
+import { useBundledChecks } from '../../../shared/components/RulesCheck/useBundledChecks';
 import { t } from '../../../translations/i18n';
+import { SiteLoadingView } from './SiteLoadingView';
 import { SiteView } from './SiteView';
 
 export function AirlineSiteScreen({ navigation, route }: AirlinesScreenProps<'AirlineSite'>) {
   const { title, site } = route.params.airline;
-  const rulesCheck = rulesCheckOf(route.params.airline);
   const { source } = route.params;
-  // Only the airline's own listed sources: an address can name any text here.
+  const kept = useBundledChecks(source !== undefined);
+  const rulesCheck = rulesCheckOf(route.params.airline, kept.checks);
+  // Only the airline's own listed sources: an address can name any text here. A source of the
+  // bundled edition waits for the list (offline it fails as the page itself would).
+  const listing = source !== undefined && rulesCheck?.sources.length === 0 && !kept.checks;
   const address =
     source && rulesCheck?.sources.some((listed) => listed.url === source) ? source : site.baggage;
 
   useLayoutEffect(() => {
-    if (!isWebAddress(address)) return;
+    if (listing || !isWebAddress(address)) return;
     navigation.setOptions({
       headerRight: () => (
         <HeaderIconButton
@@ -29,8 +34,9 @@ export function AirlineSiteScreen({ navigation, route }: AirlinesScreenProps<'Ai
         />
       ),
     });
-  }, [navigation, address]);
+  }, [navigation, address, listing]);
 
+  if (listing && kept.status !== 'failed') return <SiteLoadingView />;
   return <SiteView uri={address} title={title} />;
 }
 

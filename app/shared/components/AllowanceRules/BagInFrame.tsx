@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
+import { Drawing, DrawnRect } from '../Drawing/Drawing';
 import type { AllowanceMargin, SideMargin } from '../../../domain/margins';
 import type { MeasureSystem } from '../../../domain/units';
 import { makeStyles } from '../../../theme/makeStyles';
@@ -44,8 +44,8 @@ function FrameView({ across, up, label, testID }: ViewProps) {
   const overTop = bag.height > frame.height;
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={label} testID={testID}>
-      <Svg width={VIEW_WIDTH} height={bottom + PAD} aria-hidden>
-        <Rect
+      <Drawing width={VIEW_WIDTH} height={bottom + PAD}>
+        <DrawnRect
           x={PAD}
           y={bottom - frame.height}
           width={frame.width}
@@ -55,7 +55,7 @@ function FrameView({ across, up, label, testID }: ViewProps) {
           stroke={palette.pass}
           strokeWidth={1.5}
         />
-        <Rect
+        <DrawnRect
           x={PAD}
           y={bottom - bag.height}
           width={bag.width}
@@ -65,7 +65,7 @@ function FrameView({ across, up, label, testID }: ViewProps) {
           strokeWidth={1.5}
         />
         {overRight ? (
-          <Rect
+          <DrawnRect
             x={PAD + frame.width}
             y={bottom - bag.height}
             width={bag.width - frame.width}
@@ -75,7 +75,7 @@ function FrameView({ across, up, label, testID }: ViewProps) {
           />
         ) : null}
         {overTop ? (
-          <Rect
+          <DrawnRect
             x={PAD}
             y={bottom - bag.height}
             width={Math.min(bag.width, frame.width)}
@@ -84,7 +84,7 @@ function FrameView({ across, up, label, testID }: ViewProps) {
             testID={`${testID}-overhang`}
           />
         ) : null}
-      </Svg>
+      </Drawing>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Drawing, DrawnPath } from '../Drawing/Drawing';
 import type { WeightMargin } from '../../../domain/margins';
 import { circle } from '../../../theme/shapes';
 import { usePalette } from '../../../theme/ThemeProvider';
@@ -32,12 +32,12 @@ export function WeightMark({ weight }: WeightMarkProps) {
       testID="weight-mark"
     >
       {/* A weight with its handle: drawn, as the icon font holds only the icons it names. */}
-      <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
-        <Path
+      <Drawing width={size} height={size} viewBox="0 0 24 24">
+        <DrawnPath
           d="M9 3h6a3 3 0 0 1 0 6h-.4l4.4 12H5L9.4 9H9a3 3 0 0 1 0-6zm0 2a1 1 0 0 0 0 2h6a1 1 0 0 0 0-2z"
           fill={palette.onAccent}
         />
-      </Svg>
+      </Drawing>
     </View>
   );
 }

@@ -3,11 +3,12 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { Airline } from '../../../config/data/airlines/types';
 import { isStale } from '../../../domain/editionCatalog';
-import { rulesCheckOf } from '../../../store/airlineChecks';
+import { isSecondaryOnly, requestBundledChecks, rulesCheckOf } from '../../../store/airlineChecks';
 import { makeStyles } from '../../../theme/makeStyles';
 import { fonts, getTypography, normalize } from '../../../theme/typography';
 import { getLanguage, t } from '../../../translations/i18n';
 import { monthOfDay } from '../../../translations/names';
+import { useBundledChecks } from './useBundledChecks';
 
 export type RulesCheckProps = {
   airline: Pick<Airline, 'key' | 'rulesCheck' | 'note'>;
@@ -39,7 +40,10 @@ export const RulesCheck = memo(function RulesCheck({
   const styles = useStyles();
   // The day the screen opened is today enough for a twelve-month age.
   const [openedAt] = useState(() => now ?? Date.now());
-  const check = rulesCheckOf(airline);
+  // The bundled edition's sources come apart from its records, and only for the part under the rules.
+  const keptApart = airline.rulesCheck?.sources.length === 0;
+  const kept = useBundledChecks(part === 'details' && keptApart);
+  const check = part === 'summary' ? airline.rulesCheck : rulesCheckOf(airline, kept.checks);
   const language = languageOf();
   if (part === 'summary') {
     if (!check) {
@@ -54,7 +58,7 @@ export const RulesCheck = memo(function RulesCheck({
         <Text style={styles.line}>
           {t('screens.airlines.rules.checked', { date: monthOfDay(check.checkedOn) })}
         </Text>
-        {check.sources.every((source) => source.secondary) ? (
+        {isSecondaryOnly(airline) ? (
           <Text style={styles.warning}>{t('screens.airlines.rules.secondaryOnly')}</Text>
         ) : null}
         {isStale(check.checkedOn, openedAt) ? (
@@ -64,9 +68,25 @@ export const RulesCheck = memo(function RulesCheck({
     );
   }
   if (!check && !airline.note) return null;
+  const waiting = keptApart && !kept.checks;
   return (
     <View style={styles.details}>
       {airline.note ? <Text style={styles.note}>{airline.note[language]}</Text> : null}
+      {waiting && kept.status !== 'failed' ? (
+        <Text style={styles.unconfirmed}>{t('screens.airlines.rules.sourcesLoading')}</Text>
+      ) : null}
+      {waiting && kept.status === 'failed' ? (
+        <View>
+          <Text style={styles.unconfirmed}>{t('screens.airlines.rules.sourcesFailed')}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={requestBundledChecks}
+            style={({ pressed }) => [styles.source, pressed && styles.pressed]}
+          >
+            <Text style={styles.sourceTitle}>{t('screens.airlines.rules.sourcesRetry')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
       {check?.sources.length ? (
         <View>
           <Text style={styles.heading} accessibilityRole="header">

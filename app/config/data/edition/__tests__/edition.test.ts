@@ -6,7 +6,7 @@ import type { FareClass } from '../../airlines/types';
 import { applyEdition, readEdition } from '../../../../domain/edition';
 import type { EditionEntry } from '../../../../domain/edition';
 import { bundledEditionOf } from '../../../../domain/editionCatalog';
-import { editionLogos } from '..';
+import { bundledSecondaryOnly, editionLogos } from '..';
 import { bundledEdition } from '../whole';
 
 const entriesDir = path.join(__dirname, '..', 'entries');
@@ -44,6 +44,14 @@ describe('the shipped edition', () => {
       ),
     });
     rawEntries.forEach(({ file, entry }) => expect(file).toBe(`${entry.key}.json`));
+    // Said above an airline's rules before its sources are fetched.
+    expect(bundledSecondaryOnly).toEqual(
+      rawEntries
+        .filter(({ entry }) =>
+          entry.sources.every((source: { secondary?: true }) => source.secondary),
+        )
+        .map(({ entry }) => entry.key),
+    );
   });
 
   test('every entry reads, and every airline of the shipped catalog has one', () => {
