@@ -22,6 +22,8 @@ import type * as SiteView from '../screens/airlines/AirlineSiteScreen/SiteView';
 import type * as SiteViewWeb from '../screens/airlines/AirlineSiteScreen/SiteView.web';
 import type * as ListBatches from '../shared/components/AirlineList/listBatches';
 import type * as ListBatchesWeb from '../shared/components/AirlineList/listBatches.web';
+import type * as UseListSlots from '../shared/components/AirlineList/useListSlots';
+import type * as UseListSlotsWeb from '../shared/components/AirlineList/useListSlots.web';
 import type * as SwipeableRow from '../screens/baggage/BaggageListScreen/SwipeableRow';
 import type * as SwipeableRowWeb from '../screens/baggage/BaggageListScreen/SwipeableRow.web';
 import type * as UseEscapeKey from '../shared/components/DimmedModal/useEscapeKey';
@@ -89,6 +91,7 @@ export type PlatformTwins = [
   Check<Twins<typeof AfterPressWeb, typeof AfterPress>>,
   Check<Twins<typeof SiteViewWeb, typeof SiteView>>,
   Check<Twins<typeof ListBatchesWeb, typeof ListBatches>>,
+  Check<Twins<typeof UseListSlotsWeb, typeof UseListSlots>>,
   Check<Twins<typeof SwipeableRowWeb, typeof SwipeableRow>>,
   Check<Twins<typeof UseEscapeKeyWeb, typeof UseEscapeKey>>,
   Check<Twins<typeof UseInViewWeb, typeof UseInView>>,
