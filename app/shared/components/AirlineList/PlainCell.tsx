@@ -4,8 +4,8 @@ import type { CellRendererProps, ViewProps } from 'react-native';
 
 import type { ListedAirline } from './AirlineListItem';
 
-/** Which rows are drawn, and how many of the list's rows are shown; the rest are hidden. */
-export type ListSlotCells = { drawn: Set<string>; shown: number };
+/** The drawn rows' places by key, and how many of the list's rows are shown; the rest are hidden. */
+export type ListSlotCells = { drawn: Map<string, number>; shown: number };
 
 export const ListSlotCellsContext = createContext<ListSlotCells | undefined>(undefined);
 
@@ -26,7 +26,10 @@ export function PlainCell({
   const drawn = cells?.drawn;
   useLayoutEffect(() => {
     if (!drawn) return;
-    drawn.add(cellKey);
+    drawn.set(cellKey, index);
+  }, [drawn, cellKey, index]);
+  useLayoutEffect(() => {
+    if (!drawn) return;
     return () => {
       drawn.delete(cellKey);
     };

@@ -16,11 +16,11 @@ const DROP_PER_IDLE = 4;
 export function useListSlots<T extends { title: string }>(
   airlines: readonly T[],
 ): { data: readonly T[]; keyOf(airline: T): string; cells: ListSlotCells | undefined } {
-  const [drawn] = useState(() => new Set<string>());
+  const [drawn] = useState(() => new Map<string, number>());
   const [slots, setSlots] = useState(() => firstSlots(airlines));
   let current = slots;
   if (slots.shown !== airlines) {
-    current = assignSlots(slots, airlines, (key) => drawn.has(key));
+    current = assignSlots(slots, airlines, (key) => drawn.get(key));
     setSlots(current);
   }
 
