@@ -18,11 +18,14 @@ export type ListSlots<T extends { title: string }> = {
   keys: ReadonlyMap<string, string>;
 };
 
+/** A row's first key: its airline's title. */
+export const titleKey = (airline: { title: string }) => airline.title;
+
 export function firstSlots<T extends { title: string }>(airlines: readonly T[]): ListSlots<T> {
   return {
     shown: airlines,
     data: airlines,
-    keys: new Map(airlines.map((airline) => [airline.title, airline.title])),
+    keys: new Map(airlines.map((airline) => [airline.title, titleKey(airline)])),
   };
 }
 

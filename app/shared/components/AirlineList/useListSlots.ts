@@ -1,3 +1,4 @@
+import { titleKey } from './listSlots';
 import type { ListSlotCells } from './PlainCell';
 
 /**
@@ -7,7 +8,5 @@ import type { ListSlotCells } from './PlainCell';
 export function useListSlots<T extends { title: string }>(
   airlines: readonly T[],
 ): { data: readonly T[]; keyOf(airline: T): string; cells: ListSlotCells | undefined } {
-  return { data: airlines, keyOf: byTitle, cells: undefined };
+  return { data: airlines, keyOf: titleKey, cells: undefined };
 }
-
-const byTitle = (airline: { title: string }) => airline.title;
