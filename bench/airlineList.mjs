@@ -96,7 +96,10 @@ export async function searchTyping(page) {
       true,
     );
     const look = () => {
-      const rows = [...document.querySelectorAll('[data-testid="airline-list"] [role="button"]')];
+      // Rows kept hidden for reuse are in the page but not listed.
+      const rows = [
+        ...document.querySelectorAll('[data-testid="airline-list"] [role="button"]'),
+      ].filter((row) => row.checkVisibility());
       if (
         typed.keys === 4 &&
         rows.length === 1 &&

@@ -44,6 +44,31 @@ describe('the airline list', () => {
     await context.close();
   });
 
+  test('the address carries the search: an airline opened as the typing ends, back, a reload', async () => {
+    const { page, context, errors } = await app.phone({ locale: 'en-GB' });
+    await page.goto(app.url);
+    await page.getByRole('button', { name: 'Search' }).click();
+    const field = page.getByPlaceholder('Airline company name');
+    await field.pressSequentially('wizz');
+    await openAirline(page, 'Wizz Air');
+    await page.getByRole('heading', { name: 'Wizz Air' }).waitFor();
+
+    await page.goBack();
+    await row(page, 'Wizz Air').waitFor();
+    assert.match(page.url(), /[?&]query=wizz(&|$)/);
+    assert.equal(await field.inputValue(), 'wizz');
+    assert.equal(await row(page, 'Aeroflot').count(), 0);
+
+    await field.fill('wizzz');
+    await page.getByText('No airlines found.', { exact: true }).waitFor();
+    await page.waitForURL(/[?&]query=wizzz(&|$)/);
+    await page.reload();
+    await page.getByText('No airlines found.', { exact: true }).waitFor();
+    assert.equal(await field.inputValue(), 'wizzz');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('Ryanair: find it, switch class, star it, see it under Favorites, read the info', async () => {
     const { page, context, errors } = await app.phone({ locale: 'en-GB' });
     await page.goto(app.url);

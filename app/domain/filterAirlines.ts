@@ -40,6 +40,11 @@ function foldedTitle(title: string): string {
 
 type Searchable = { title: string; iataCode?: string; stoppedFlyingIn?: number };
 
+/** Folds the airlines' titles ahead of the first search. */
+export function prepareSearch(airlines: readonly Searchable[]): void {
+  for (const airline of airlines) foldedTitle(airline.title);
+}
+
 /**
  * Keeps, in their order, the airlines whose folded title holds the folded query as one run of
  * characters, after the airlines whose IATA code the query is. The query is searched as typed

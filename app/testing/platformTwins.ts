@@ -18,10 +18,14 @@ import type * as Linking from '../navigation/linking';
 import type * as LinkingWeb from '../navigation/linking.web';
 import type * as AfterPress from '../screens/airlines/AirlineTabs/afterPress';
 import type * as AfterPressWeb from '../screens/airlines/AirlineTabs/afterPress.web';
+import type * as AfterTypingPause from '../screens/airlines/AirlineTabs/afterTypingPause';
+import type * as AfterTypingPauseWeb from '../screens/airlines/AirlineTabs/afterTypingPause.web';
 import type * as SiteView from '../screens/airlines/AirlineSiteScreen/SiteView';
 import type * as SiteViewWeb from '../screens/airlines/AirlineSiteScreen/SiteView.web';
 import type * as ListBatches from '../shared/components/AirlineList/listBatches';
 import type * as ListBatchesWeb from '../shared/components/AirlineList/listBatches.web';
+import type * as UseListSlots from '../shared/components/AirlineList/useListSlots';
+import type * as UseListSlotsWeb from '../shared/components/AirlineList/useListSlots.web';
 import type * as SwipeableRow from '../screens/baggage/BaggageListScreen/SwipeableRow';
 import type * as SwipeableRowWeb from '../screens/baggage/BaggageListScreen/SwipeableRow.web';
 import type * as Drawing from '../shared/components/Drawing/Drawing';
@@ -93,8 +97,10 @@ export type PlatformTwins = [
   Check<Twins<typeof HiddenTabsWeb, typeof HiddenTabs>>,
   Check<Twins<typeof LinkingWeb, typeof Linking>>,
   Check<Twins<typeof AfterPressWeb, typeof AfterPress>>,
+  Check<Twins<typeof AfterTypingPauseWeb, typeof AfterTypingPause>>,
   Check<Twins<typeof SiteViewWeb, typeof SiteView>>,
   Check<Twins<typeof ListBatchesWeb, typeof ListBatches>>,
+  Check<Twins<typeof UseListSlotsWeb, typeof UseListSlots>>,
   Check<Twins<typeof SwipeableRowWeb, typeof SwipeableRow>>,
   Check<Twins<typeof DrawingWeb, typeof Drawing>>,
   Check<Twins<typeof UseEscapeKeyWeb, typeof UseEscapeKey>>,

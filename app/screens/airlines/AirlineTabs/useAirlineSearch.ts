@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import type { FlatList, TextInput } from 'react-native';
 
 import { findAirline } from '../../../domain/catalogLookup';
-import { filterAirlines, QUERY_MAX_LENGTH } from '../../../domain/filterAirlines';
+import { filterAirlines, prepareSearch, QUERY_MAX_LENGTH } from '../../../domain/filterAirlines';
 import type { ListedAirline } from '../../../shared/components/AirlineList/AirlineList';
 import { withRecords } from '../../../store/airlines';
 import { initAsync } from '../../../store/favorites';
@@ -62,6 +62,21 @@ export function useAirlineSearch({ navigation, route }: AirlineTabScreenProps<'A
   // the query's trip through the navigation state, setting the header again would be a second pass.
   useLayoutEffect(() => routeQuery.set(query), [routeQuery, query]);
 
+  // The route takes what the field shows, still waiting for the typing to pause, before the list is
+  // left, so that the address left behind (and come back to) carries it.
+  const writeTyped = useCallback(() => {
+    const text = shownText.get();
+    if (text !== undefined && text !== routeQuery.get()) changeQuery(text);
+  }, [shownText, routeQuery, changeQuery]);
+  useEffect(() => {
+    if (!isFocused) writeTyped();
+  }, [isFocused, writeTyped]);
+
+  // Titles are folded for the search as it opens, not by its first keystroke.
+  useEffect(() => {
+    if (searching) prepareSearch(airlines);
+  }, [searching, airlines]);
+
   // The header belongs to the stack route holding both tabs; whichever tab is shown sets it.
   useLayoutEffect(() => {
     if (!isFocused) return;
@@ -95,18 +110,6 @@ export function useAirlineSearch({ navigation, route }: AirlineTabScreenProps<'A
 
   useCloseSearchOnBack(navigation);
 
-  const previousQuery = useRef(query);
-  useEffect(() => {
-    const previous = previousQuery.current;
-    previousQuery.current = query;
-    if (!query || query === previous) return;
-    const timer = setTimeout(
-      () => list.current?.scrollToOffset({ offset: 0, animated: true }),
-      SCROLL_TO_TOP_DELAY,
-    );
-    return () => clearTimeout(timer);
-  }, [query]);
-
   // Opens still waiting for the thread go with the list.
   const pendingOpens = useRef(new Set<() => void>());
   useEffect(() => {
@@ -120,6 +123,7 @@ export function useAirlineSearch({ navigation, route }: AirlineTabScreenProps<'A
   // may still be on its way.
   const openAirline = useCallback(
     (title: string) => {
+      writeTyped();
       Keyboard.dismiss();
       let stopWaiting: () => void = () => undefined;
       const cancelTurn = afterPress(() => {
@@ -137,7 +141,7 @@ export function useAirlineSearch({ navigation, route }: AirlineTabScreenProps<'A
       };
       pendingOpens.current.add(cancel);
     },
-    [dispatch, navigation],
+    [dispatch, navigation, writeTyped],
   );
 
   const registerList = useCallback((instance: FlatList<ListedAirline> | null) => {
@@ -147,6 +151,18 @@ export function useAirlineSearch({ navigation, route }: AirlineTabScreenProps<'A
   // The field's text is the query ahead of its trip through the navigation state.
   const listed = searching && typed !== undefined ? typed : query;
   const filtered = useMemo(() => filterAirlines(airlines, listed), [airlines, listed]);
+
+  const previousListed = useRef(listed);
+  useEffect(() => {
+    const previous = previousListed.current;
+    previousListed.current = listed;
+    if (!listed || listed === previous) return;
+    const timer = setTimeout(
+      () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+      SCROLL_TO_TOP_DELAY,
+    );
+    return () => clearTimeout(timer);
+  }, [listed]);
 
   return { airlines: filtered, openAirline, registerList };
 }

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { afterNextPaint } from '../../../core/afterNextPaint';
 import { QUERY_MAX_LENGTH } from '../../../domain/filterAirlines';
+import { afterTypingPause } from './afterTypingPause';
 
 /**
- * What the search field shows: a keystroke shows at once, and the query it sets (the list, the
- * header, the address follow it) is set once that frame is painted, every change in turn. A query
- * changed from elsewhere, cleared or closed, replaces what the field shows and drops the
- * keystrokes still on their way; the field's own queries coming back do not, however late.
+ * What the search field shows: a keystroke shows at once, and the query it sets (the header and
+ * the address follow it) is set once the typing pauses (see afterTypingPause), the last text
+ * only. A query changed from elsewhere, cleared or closed, replaces what the field shows and drops
+ * the keystrokes still on their way; the field's own queries coming back do not, however late.
  */
 export function useTypedQuery(query: string, onChangeQuery: (query: string) => void) {
   const [text, setText] = useState(query);
@@ -46,9 +46,10 @@ export function useTypedQuery(query: string, onChangeQuery: (query: string) => v
   const changeText = (typed: string) => {
     const next = typed.slice(0, QUERY_MAX_LENGTH);
     setText(next);
+    dropPending();
     const change: { cancel(): void } = { cancel: () => undefined };
     pending.current.add(change);
-    change.cancel = afterNextPaint(() => {
+    change.cancel = afterTypingPause(() => {
       pending.current.delete(change);
       sent.current.push(next);
       setOnTheirWay((queries) => [...queries, next]);

@@ -5,9 +5,10 @@ import type { ListRenderItem } from 'react-native';
 
 import { AirlineListItem } from './AirlineListItem';
 import { runListBatchesWhileScrolling } from './listBatches';
-import { PlainCell } from './PlainCell';
+import { ListSlotCellsContext, PlainCell } from './PlainCell';
 import type { ListedAirline } from './AirlineListItem';
 import { rowLayout } from './rowLayout';
+import { useListSlots } from './useListSlots';
 import { makeStyles } from '../../../theme/makeStyles';
 
 export type { ListedAirline } from './AirlineListItem';
@@ -19,8 +20,6 @@ export type AirlineListProps = {
   registerList?: (list: FlatList<ListedAirline> | null) => void;
   testID?: string;
 };
-
-const keyExtractor = (airline: ListedAirline) => airline.title;
 
 // Every mounted row fetches its logo on the web: half a screen beyond either edge keeps the first
 // load light and covers the first wheel step (a quarter screen). Once the list moves it asks for
@@ -34,8 +33,12 @@ const MOVING_BATCH = Platform.OS === 'web' ? 20 : undefined;
 // layout (see PlainCell).
 const Cell = Platform.OS === 'web' ? PlainCell : undefined;
 
-const getItemLayout = (data: ArrayLike<ListedAirline> | null | undefined, index: number) =>
-  rowLayout(index, data?.length ?? 0);
+// Rows after the shown ones are hidden and take no room.
+const layoutOf = (index: number, count: number) => {
+  if (index < count) return rowLayout(index, count);
+  const end = count > 0 ? rowLayout(count - 1, count) : { offset: 0, length: 0 };
+  return { index, length: 0, offset: end.offset + end.length };
+};
 
 export function AirlineList({
   airlines,
@@ -45,6 +48,11 @@ export function AirlineList({
 }: AirlineListProps) {
   const styles = useStyles();
   const count = airlines.length;
+  const { data, keyOf, cells } = useListSlots(airlines);
+  const getItemLayout = useCallback(
+    (_: ArrayLike<ListedAirline> | null | undefined, index: number) => layoutOf(index, count),
+    [count],
+  );
   // The top tabs keep the other tab's page beside this one; its rows must not take focus.
   const focused = useIsFocused();
   const [moved, setMoved] = useState(false);
@@ -66,23 +74,25 @@ export function AirlineList({
   );
 
   return (
-    <FlatList
-      ref={registerList}
-      data={airlines}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      getItemLayout={getItemLayout}
-      CellRendererComponent={Cell}
-      testID={testID}
-      keyboardShouldPersistTaps="handled"
-      extraData={focused}
-      windowSize={moved ? MOVING_WINDOW : START_WINDOW}
-      onScroll={moved ? undefined : onFirstScroll}
-      maxToRenderPerBatch={moved ? MOVING_BATCH : undefined}
-      showsVerticalScrollIndicator
-      style={styles.list}
-      contentContainerStyle={styles.content}
-    />
+    <ListSlotCellsContext.Provider value={cells}>
+      <FlatList
+        ref={registerList}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
+        CellRendererComponent={Cell}
+        testID={testID}
+        keyboardShouldPersistTaps="handled"
+        extraData={focused}
+        windowSize={moved ? MOVING_WINDOW : START_WINDOW}
+        onScroll={moved ? undefined : onFirstScroll}
+        maxToRenderPerBatch={moved ? MOVING_BATCH : undefined}
+        showsVerticalScrollIndicator
+        style={styles.list}
+        contentContainerStyle={styles.content}
+      />
+    </ListSlotCellsContext.Provider>
   );
 }
 

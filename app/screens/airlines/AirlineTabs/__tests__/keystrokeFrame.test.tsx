@@ -3,10 +3,11 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import type { Airline } from '../../../../config/data/airlines/types';
 import { renderApp } from '../../../../testing/renderApp';
 
-// As on the web: the query reaches the route only once the keystroke's frame is painted.
+// As on the web: the query reaches the route only once the typing pauses.
 jest.mock('../../../../core/afterNextPaint', () =>
   jest.requireActual('../../../../core/afterNextPaint.web'),
 );
+jest.mock('../afterTypingPause', () => jest.requireActual('../afterTypingPause.web'));
 
 const listedTitles = () =>
   (screen.getByTestId('airline-list').props.data as Airline[]).map((airline) => airline.title);
@@ -37,5 +38,23 @@ describe('a search keystroke', () => {
     paint();
     expect(screen.queryByPlaceholderText('Airline company name')).toBeNull();
     expect(listedTitles().length).toBeGreaterThan(60);
+  });
+
+  it('gives the route the typed text as the list is left for an airline, without waiting for the pause', async () => {
+    const user = userEvent.setup();
+    renderApp();
+    await user.press(await screen.findByRole('button', { name: 'Search' }));
+    fireEvent.changeText(field(), 'wizz');
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Wizz Air' }));
+    // Short of the pause: only the route's query can have brought the clear button.
+    act(() => jest.advanceTimersByTime(100));
+    expect(await screen.findByText('Check Baggage')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByRole('button', { name: 'Clear search' })).toBeTruthy();
+    expect(field().props.value).toBe('wizz');
+    expect(listedTitles()).toEqual(['Wizz Air']);
   });
 });

@@ -2,10 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useTypedQuery } from '../useTypedQuery';
 
-// The web build waits for the keystroke's frame to be painted.
-jest.mock('../../../../core/afterNextPaint', () =>
-  jest.requireActual('../../../../core/afterNextPaint.web'),
-);
+// The web build waits for the typing to pause.
+jest.mock('../afterTypingPause', () => jest.requireActual('../afterTypingPause.web'));
 
 function typedQuery(initial = '') {
   const onChangeQuery = jest.fn();
@@ -21,14 +19,16 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the search field’s text', () => {
-  test('shows each keystroke at once and sets the query after the frame, every change in turn', () => {
+  test('shows each keystroke at once and sets the query once the typing pauses, the last text only', () => {
     const { type, paint, text, onChangeQuery } = typedQuery();
     type('a');
+    act(() => jest.advanceTimersByTime(300));
     type('ai');
+    act(() => jest.advanceTimersByTime(300));
     expect(text()).toBe('ai');
     expect(onChangeQuery).not.toHaveBeenCalled();
-    paint();
-    expect(onChangeQuery.mock.calls).toEqual([['a'], ['ai']]);
+    act(() => jest.advanceTimersByTime(100));
+    expect(onChangeQuery.mock.calls).toEqual([['ai']]);
     type('b'.repeat(40));
     paint();
     expect(onChangeQuery).toHaveBeenLastCalledWith('b'.repeat(30));
@@ -53,8 +53,9 @@ describe('the search field’s text', () => {
     type('a');
     paint();
     type('ae');
+    paint();
     type('aeg');
-    // The query set for "a" arrives only now, on a busy page.
+    // The queries set for "a" and "ae" arrive only now, on a busy page.
     rerender({ query: 'a' });
     expect(text()).toBe('aeg');
     paint();
