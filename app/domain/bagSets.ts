@@ -291,6 +291,20 @@ function bagOnFare(fare: Fare, prepared: PreparedFare, entry: BagEntry): BagOnFa
   return found;
 }
 
+function placementOf(slots: readonly Slot[], option: Option): Placement | null {
+  const slot = option ? slots[option.slot] : null;
+  return option && slot
+    ? {
+        rule: slot.rule,
+        allowance: slot.allowance,
+        ruleType: slot.ruleType,
+        role: slot.role,
+        isFree: slot.isFree,
+        squeeze: option.squeeze,
+      }
+    : null;
+}
+
 /** `withReasons` false leaves out why bags are not in the cabin, for a comparison of fares. */
 function assign(
   fare: Fare,
@@ -300,25 +314,12 @@ function assign(
   withReasons: boolean,
 ): BagOutcome[] {
   const prepared = prepareFare(fare, measure);
-  const { slots } = prepared;
   const weights = entries.map((entry) => entry.weight);
   const onFare = entries.map((entry) => bagOnFare(fare, prepared, entry));
   const options = onFare.map((entry) => entry.options);
   const assignment = bestAssignment(prepared, weights, options);
   return bags.map((bag, b) => {
-    const option = assignment[b];
-    const slot = option ? slots[option.slot] : null;
-    const placement: Placement | null =
-      option && slot
-        ? {
-            rule: slot.rule,
-            allowance: slot.allowance,
-            ruleType: slot.ruleType,
-            role: slot.role,
-            isFree: slot.isFree,
-            squeeze: option.squeeze,
-          }
-        : null;
+    const placement = placementOf(prepared.slots, assignment[b]);
     return {
       placement,
       cabinMiss:
@@ -491,24 +492,29 @@ export type SetAirlineFit<A> = {
   isAllFree: boolean;
 };
 
-function fareAnswer(
+/** How a fare takes the bags, counted from its best assignment: what the fares are compared by. */
+type FareCounts = Omit<SetFareAnswer, 'outcomes'> & { assignment: Option[] };
+
+function fareCounts(
   fare: Fare,
   fareIndex: number,
-  bags: readonly SetBag[],
   entries: readonly BagEntry[],
+  weights: readonly (number | null)[],
   measure: MeasureSystem,
-): SetFareAnswer {
-  const outcomes = assign(fare, bags, entries, measure, false);
+): FareCounts {
+  const prepared = prepareFare(fare, measure);
+  const options = entries.map((entry) => bagOnFare(fare, prepared, entry).options);
+  const assignment = bestAssignment(prepared, weights, options);
   let allowed = 0;
   let free = 0;
   let cabin = 0;
-  for (const { placement } of outcomes) {
-    if (!placement) continue;
+  for (const option of assignment) {
+    if (!option) continue;
     allowed += 1;
-    if (placement.isFree) free += 1;
-    if (placement.ruleType === 'cabin') cabin += 1;
+    free += option.free;
+    cabin += option.cabin;
   }
-  return { fareIndex, outcomes, allowed, free, cabin };
+  return { fareIndex, assignment, allowed, free, cabin };
 }
 
 /** The highest rank the bags could reach on a fare, each as if alone on it. */
@@ -520,7 +526,7 @@ function mostOf(fare: Fare, entries: readonly BagEntry[], measure: MeasureSystem
 }
 
 // Sets hold at most four bags, so each count is a digit.
-const fareRank = (answer: SetFareAnswer) => answer.free * 100 + answer.allowed * 10 + answer.cabin;
+const fareRank = (answer: FareCounts) => answer.free * 100 + answer.allowed * 10 + answer.cabin;
 
 /**
  * Where a set flies: for each airline its best fare for the set. Airlines whose best fare takes
@@ -532,28 +538,39 @@ export function whereSetFits<A extends { classes: readonly Fare[] }>(
   measure: MeasureSystem,
 ): SetAirlineFit<A>[] {
   const entries = bags.map((bag) => bagEntry(bag, measure));
+  const weights = entries.map((entry) => entry.weight);
   const fits = airlines
     .filter((airline) => (airline.classes ?? []).length > 0)
     .map((airline) => {
-      let best: SetFareAnswer | null = null;
+      let best: FareCounts | null = null;
       airline.classes.forEach((fare, i) => {
         // Each bag adds at most its own best to a fare's rank: a fare that cannot beat the best
         // so far (only a higher rank takes its place) is not assigned at all.
         if (best !== null && mostOf(fare, entries, measure) <= fareRank(best)) return;
-        const answer = fareAnswer(fare, i, bags, entries, measure);
-        if (best === null || fareRank(answer) > fareRank(best)) {
-          best = answer;
+        const counts = fareCounts(fare, i, entries, weights, measure);
+        if (best === null || fareRank(counts) > fareRank(best)) {
+          best = counts;
         }
       });
-      const found = best as unknown as SetFareAnswer;
-      // Why a bag is not in the cabin is worked out for the fare shown only, and only once a row
-      // reads it: the order of the list needs the counts alone.
+      const { assignment, ...found } = best as unknown as FareCounts;
+      // The bags' places, and why a bag is not in the cabin, are worked out for the fare shown
+      // only, and only once a row reads them: the order of the list needs the counts alone.
       const fare = airline.classes[found.fareIndex];
       let outcomes: BagOutcome[] | undefined;
       const answer: SetFareAnswer = {
         ...found,
         get outcomes() {
-          outcomes ??= withReasons(fare, bags, entries, measure, found.outcomes);
+          const { slots } = prepareFare(fare, measure);
+          outcomes ??= withReasons(
+            fare,
+            bags,
+            entries,
+            measure,
+            assignment.map((option) => ({
+              placement: placementOf(slots, option),
+              cabinMiss: null,
+            })),
+          );
           return outcomes;
         },
       };

@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useDeferredValue } from 'react';
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Airline } from '../../../config/data/airlines/types';
@@ -11,6 +11,7 @@ import type { Palette } from '../../../theme/palette';
 import { usePalette } from '../../../theme/ThemeProvider';
 import { answerLine } from '../../../translations/fitTexts';
 import { StoppedFlyingTag } from '../../../shared/components/AirlineList/StoppedFlyingTag';
+import { createPlaceAnswers } from './PlaceList';
 
 export type FitRowProps = {
   fit: AirlineFit<Airline>;
@@ -67,11 +68,13 @@ export function leastFitRowHeight(lines: number): number {
   return 2 * normalize(8) + Number(getTypography('medium').lineHeight) + lines * line + 1;
 }
 
+const { AnswersProvider, useAnswerAt } = createPlaceAnswers<AirlineFit<Airline>>();
+
 /**
  * The airlines' answers, in the list's order. The rows read theirs from here, so a keystroke
  * redraws the rows and leaves the list and its cells as they are.
  */
-export const FitAnswersContext = createContext<readonly AirlineFit<Airline>[]>([]);
+export const FitAnswersProvider = AnswersProvider;
 
 /**
  * The airline at `place` in the list: its best answer for cabin and for checked baggage across its
@@ -83,9 +86,7 @@ export function FitRow({
   isUrgent,
   ...props
 }: Omit<FitRowProps, 'fit'> & { place: number; isUrgent: boolean }) {
-  const fits = useContext(FitAnswersContext);
-  const deferred = useDeferredValue(fits);
-  const fit = (isUrgent ? fits : deferred)[place];
+  const fit = useAnswerAt(place, isUrgent);
   return fit ? <FitRowContent {...props} fit={fit} /> : null;
 }
 

@@ -1,5 +1,5 @@
-import { createContext, useContext, useMemo } from 'react';
-import type { ComponentType, ReactElement } from 'react';
+import { createContext, use, useContext, useDeferredValue, useMemo } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { FlatList } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
@@ -45,4 +45,25 @@ export function createListTop<Props extends object>(Top: ComponentType<Props>) {
     return props ? <Top {...props} /> : null;
   }
   return { TopProvider: Context.Provider, listTop: <ListTop /> };
+}
+
+/**
+ * The answers the rows read by their places. The rows in view read them as they are; the others
+ * read them a frame later, from a value that a keystroke's render leaves as it was, so that render
+ * draws the rows in view and does not visit the others at all.
+ */
+export function createPlaceAnswers<T>() {
+  const Now = createContext<readonly T[]>([]);
+  const Later = createContext<readonly T[]>([]);
+  function AnswersProvider({ value, children }: { value: readonly T[]; children: ReactNode }) {
+    const later = useDeferredValue(value);
+    return (
+      <Now.Provider value={value}>
+        <Later.Provider value={later}>{children}</Later.Provider>
+      </Now.Provider>
+    );
+  }
+  const useAnswerAt = (place: number, isUrgent: boolean): T | undefined =>
+    use(isUrgent ? Now : Later)[place];
+  return { AnswersProvider, useAnswerAt };
 }

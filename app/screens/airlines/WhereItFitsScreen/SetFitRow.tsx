@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useDeferredValue } from 'react';
+import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { Airline } from '../../../config/data/airlines/types';
@@ -8,6 +8,7 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { fonts, getTypography, normalize } from '../../../theme/typography';
 import { getLanguage } from '../../../translations/i18n';
 import { setAnswerText } from '../../../translations/setTexts';
+import { createPlaceAnswers } from './PlaceList';
 
 export type SetFitRowProps = {
   fit: SetAirlineFit<Airline>;
@@ -75,11 +76,13 @@ function isSameRow(before: SetFitRowProps, after: SetFitRowProps): boolean {
   );
 }
 
+const { AnswersProvider, useAnswerAt } = createPlaceAnswers<SetAirlineFit<Airline>>();
+
 /**
  * Every airline's answer, in the list's order. The rows read theirs from here, so a keystroke
  * redraws the rows and leaves the list and its cells as they are.
  */
-export const SetAnswersContext = createContext<readonly SetAirlineFit<Airline>[]>([]);
+export const SetAnswersProvider = AnswersProvider;
 
 /**
  * The airline at `place` in the list: its best fare for the set, and what that fare makes of the
@@ -91,9 +94,7 @@ export function SetFitRow({
   isUrgent,
   ...props
 }: Omit<SetFitRowProps, 'fit'> & { place: number; isUrgent: boolean }) {
-  const fits = useContext(SetAnswersContext);
-  const deferred = useDeferredValue(fits);
-  const fit = (isUrgent ? fits : deferred)[place];
+  const fit = useAnswerAt(place, isUrgent);
   return fit ? <SetFitRowContent {...props} fit={fit} /> : null;
 }
 
@@ -113,9 +114,9 @@ const SetFitRowContent = memo(function SetFitRowContent({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID="setFitRow"
     >
+      {/* One text: a keystroke that reorders the list rewrites it in one go. */}
       <Text style={styles.airline}>
-        {fit.airline.title}
-        {fare ? ` · ${fare.title}` : ''}
+        {fare ? `${fit.airline.title} · ${fare.title}` : fit.airline.title}
       </Text>
       <Text style={[styles.answer, fit.isAllFree && styles.free]}>{answer}</Text>
     </Pressable>

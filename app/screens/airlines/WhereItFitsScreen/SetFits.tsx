@@ -13,7 +13,7 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { fonts, getTypography, normalize } from '../../../theme/typography';
 import { getLanguage, t } from '../../../translations/i18n';
 import { queryOf } from './shareFits';
-import { leastSetFitRowHeight, SetAnswersContext, SetFitRow } from './SetFitRow';
+import { leastSetFitRowHeight, SetAnswersProvider, SetFitRow } from './SetFitRow';
 import { createListTop, PlaceList } from './PlaceList';
 import { SetSizeFields } from './SetSizeFields';
 import { measureOf } from './sizeParams';
@@ -78,14 +78,14 @@ export function SetFits(props: AirlinesScreenProps<'WhereItFits'>) {
     <View style={styles.screen} testID="whereItFitsScreen">
       {/* The sizes scroll away with the answers, as a single bag's do. */}
       <SetTopProvider value={top}>
-        <SetAnswersContext.Provider value={fits.fits}>
+        <SetAnswersProvider value={fits.fits}>
           <PlaceList
             count={fits.fits.length}
             renderItem={renderItem}
             header={listTop}
             empty={empty}
           />
-        </SetAnswersContext.Provider>
+        </SetAnswersProvider>
       </SetTopProvider>
     </View>
   );

@@ -13,7 +13,7 @@ import { fonts, getTypography, normalize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { getLanguage, t } from '../../../translations/i18n';
 import { FitFilters } from './FitFilters';
-import { FitAnswersContext, FitRow, leastFitRowHeight } from './FitRow';
+import { FitAnswersProvider, FitRow, leastFitRowHeight } from './FitRow';
 import { fitsPath } from './shareFits';
 import { createListTop, PlaceList } from './PlaceList';
 import { SetFits } from './SetFits';
@@ -74,9 +74,9 @@ function BagFits(props: AirlinesScreenProps<'WhereItFits'>) {
       {/* The size and the filters scroll away with the answers: a phone on its side has room
           for them or for the answers, not for both. */}
       <BagTopProvider value={top}>
-        <FitAnswersContext.Provider value={shown}>
+        <FitAnswersProvider value={shown}>
           <PlaceList count={shown.length} renderItem={renderItem} header={listTop} empty={empty} />
-        </FitAnswersContext.Provider>
+        </FitAnswersProvider>
       </BagTopProvider>
     </View>
   );

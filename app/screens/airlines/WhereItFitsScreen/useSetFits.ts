@@ -33,7 +33,7 @@ function retypedSet(bags: readonly SetBag[], round: number): SetBag[] {
 
 /**
  * Once the first answers are drawn, the screen answers a few sets as a keystroke would make them,
- * in idle time and one at a time: the first keystroke then runs code already compiled.
+ * in idle time: the first keystroke then runs code already compiled.
  */
 function useRehearsal(
   catalog: Parameters<typeof whereSetFits>[0],
@@ -51,12 +51,19 @@ function useRehearsal(
     let handle: number | undefined;
     // A part of the catalog at a time: a keystroke that comes meanwhile waits for a short task.
     const part = Math.ceil(catalog.length / REHEARSAL_PARTS);
-    const step = () => {
-      const bags = typedRef.current;
-      const from = (round % REHEARSAL_PARTS) * part;
-      const airlines = catalog.slice(from, from + part);
-      if (bags) rehearseSetFits(airlines, retypedSet(bags, round), measure);
-      round += 1;
+    // Rounds run back to back while the idle time lasts and no input waits: a round asked for
+    // from inside another would wait for the next idle time, and the rounds would take a second.
+    const step = (deadline: IdleDeadline) => {
+      let took = 0;
+      do {
+        const start = performance.now();
+        const bags = typedRef.current;
+        const from = (round % REHEARSAL_PARTS) * part;
+        const airlines = catalog.slice(from, from + part);
+        if (bags) rehearseSetFits(airlines, retypedSet(bags, round), measure);
+        round += 1;
+        took = performance.now() - start;
+      } while (round < REHEARSALS && deadline.timeRemaining() > took && !isInputPending());
       handle = round < REHEARSALS ? requestIdleCallback(step) : undefined;
     };
     handle = requestIdleCallback(step);
@@ -67,6 +74,14 @@ function useRehearsal(
 }
 
 const REHEARSALS = 12;
+
+type Scheduling = { isInputPending?: () => boolean };
+
+/** Whether a tap or a key waits for the page (where the browser can tell). */
+const isInputPending = () =>
+  (
+    globalThis.navigator as { scheduling?: Scheduling } | undefined
+  )?.scheduling?.isInputPending?.() === true;
 const REHEARSAL_PARTS = 3;
 
 /** One bag of the set as the screen holds it: its sides as typed, and what typing leaves alone. */
