@@ -68,8 +68,18 @@ const leftOut = new Set(['react-native-reanimated', 'react-native-worklets']);
 // On the web the icon set is the subset that `npm run fonts` cut to the icons the app draws: a
 // glyph map and a font of a few kilobytes instead of the whole set's. Phones keep the full set.
 const webIcons = path.join(__dirname, 'app', 'assets', 'fonts', 'materialIconsSubset.ts');
+// The stack navigator's one import of the whole `react-native` namespace, for InteractionManager.
+const stackInteractions = path.join(__dirname, 'app', 'navigation', 'stackInteractionManager.ts');
+const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    context.originModulePath.includes(stackViews)
+  ) {
+    return { type: 'sourceFile', filePath: stackInteractions };
+  }
   if (leftOut.has(moduleName)) return { type: 'empty' };
   if (withoutCrashReports && moduleName === '@sentry/react-native') return { type: 'empty' };
   if (withoutRulesUpdates && rulesOnly.has(moduleName)) return { type: 'empty' };
