@@ -32,6 +32,32 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
+// Each exported web script starts with V8's hint that its functions all run soon: the browser then
+// compiles them on its streaming thread while the script downloads, instead of one by one on the
+// main thread as modules are first run and the first screen is first drawn (about a third of the
+// bundle's run and of the hydration at 4× CPU). The maps move down the one line the hint takes.
+const WEB_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const serialize = config.serializer.customSerializer;
+if (serialize) {
+  config.serializer.customSerializer = Object.assign(async (entry, preModules, graph, options) => {
+    const output = await serialize(entry, preModules, graph, options);
+    // An export's output is its files; the dev server's is the code alone, left as it is.
+    if (graph.transformOptions?.platform !== 'web' || !Array.isArray(output?.artifacts)) {
+      return output;
+    }
+    for (const file of output.artifacts) {
+      if (file.type === 'js' && !file.source.startsWith(WEB_COMPILE_HINT)) {
+        file.source = WEB_COMPILE_HINT + file.source;
+      } else if (file.type === 'map') {
+        const map = JSON.parse(file.source);
+        map.mappings = `;${map.mappings}`;
+        file.source = JSON.stringify(map);
+      }
+    }
+    return output;
+  }, serialize);
+}
+
 // The web build declares its fonts as WOFF2 files (app/start/fonts.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
@@ -42,8 +68,18 @@ const leftOut = new Set(['react-native-reanimated', 'react-native-worklets']);
 // On the web the icon set is the subset that `npm run fonts` cut to the icons the app draws: a
 // glyph map and a font of a few kilobytes instead of the whole set's. Phones keep the full set.
 const webIcons = path.join(__dirname, 'app', 'assets', 'fonts', 'materialIconsSubset.ts');
+// The stack navigator's one import of the whole `react-native` namespace, for InteractionManager.
+const stackInteractions = path.join(__dirname, 'app', 'navigation', 'stackInteractionManager.ts');
+const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    context.originModulePath.includes(stackViews)
+  ) {
+    return { type: 'sourceFile', filePath: stackInteractions };
+  }
   if (leftOut.has(moduleName)) return { type: 'empty' };
   if (withoutCrashReports && moduleName === '@sentry/react-native') return { type: 'empty' };
   if (withoutRulesUpdates && rulesOnly.has(moduleName)) return { type: 'empty' };

@@ -88,23 +88,48 @@ test('every render in the page holds the first rows, and the policy allows exact
   assert.equal(scriptSrc, `script-src 'self' ${scriptHash(inline[0])}`);
 });
 
-test('a row tapped before the app has taken over opens its airline once it has', async () => {
-  const { page, context, errors } = await app.phone({ locale: 'en-GB' });
-  let release;
-  const held = new Promise((resolve) => (release = resolve));
-  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.goto(app.url, { waitUntil: 'commit' });
-  const row = page.getByRole('button', { name: 'Aer Lingus', exact: true });
-  await row.click();
-  assert.equal(await row.evaluate((el) => el.style.opacity), '0.4', 'the row shows it is pressed');
-  release();
-  await page.getByText('Aer Lingus', { exact: true }).first().waitFor();
-  await page.getByText('Check Baggage', { exact: true }).first().waitFor();
-  assert.deepEqual(errors, []);
-  await context.close();
+/** What a tap on the page's render opens once the app has taken over: pressed, then shown. */
+const EARLY_TAPS = [
+  [
+    'a row opens its airline',
+    (page) => page.getByRole('button', { name: 'Aer Lingus', exact: true }),
+    (page) => page.getByText('Check Baggage', { exact: true }).first(),
+  ],
+  [
+    "the header's search button opens the search",
+    (page) => page.getByRole('button', { name: 'Search', exact: true }),
+    (page) => page.getByPlaceholder('Airline company name'),
+  ],
+  [
+    'a tab of the lower bar opens its tab',
+    (page) => page.locator('a[role="tab"][href="/settings"]'),
+    (page) => page.getByText('Measurement system', { exact: true }),
+  ],
+];
+
+test('a tap before the app has taken over is not lost', async (t) => {
+  for (const [name, pressed, shown] of EARLY_TAPS) {
+    await t.test(name, async () => {
+      const { page, context, errors } = await app.phone({ locale: 'en-GB' });
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(app.url, { waitUntil: 'commit' });
+      await pressed(page).click();
+      assert.equal(
+        await pressed(page).evaluate((el) => el.style.opacity),
+        '0.4',
+        'what was tapped shows it is pressed',
+      );
+      release();
+      await shown(page).waitFor();
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });
 
 test('the tabs mounted beside the first screen download their pictures only once shown', async () => {

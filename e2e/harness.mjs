@@ -82,6 +82,20 @@ export async function newPhonePage(
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
   if (offline) await context.setOffline(true);
   const page = await context.newPage();
+  // A journey meets the app once it has taken over the render in the page: the page's load can
+  // come before the bundle has run, and a tap on the render meanwhile is only held. Journeys of
+  // that moment load with `waitUntil: 'commit'`.
+  for (const name of ['goto', 'reload']) {
+    const load = page[name].bind(page);
+    page[name] = async (...args) => {
+      const response = await load(...args);
+      const options = (name === 'goto' ? args[1] : args[0]) ?? {};
+      if ((options.waitUntil ?? 'load') === 'load') {
+        await page.waitForFunction(() => window.__firstRender === undefined);
+      }
+      return response;
+    };
+  }
   const errors = [];
   page.on('pageerror', (err) => errors.push(err));
   return { context, page, errors };

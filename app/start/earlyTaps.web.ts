@@ -18,7 +18,8 @@ export function prepareFirstRender(): void {
 
 /**
  * Ends the page's holding of taps (see pageStart.web.ts) once the app has taken over the render made at
- * build time, and presses the row last tapped meanwhile, so that no tap is lost.
+ * build time, and presses what was last tapped meanwhile, so that no tap is lost: the same element,
+ * which hydration kept, or else the row of the same name.
  */
 export function takeOverEarlyTaps(): void {
   const first = holder().__firstRender;
@@ -26,6 +27,10 @@ export function takeOverEarlyTaps(): void {
   delete holder().__firstRender;
   const { taps } = first;
   taps.stop();
+  if (taps.pressed?.isConnected) {
+    taps.pressed.click();
+    return;
+  }
   if (taps.label === null) return;
   const rows = document.querySelectorAll<HTMLElement>('#root [role="button"][aria-label]');
   for (const row of rows) {

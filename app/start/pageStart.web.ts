@@ -67,7 +67,11 @@ export function expandRender(base: string, edits: RenderEdits): string {
   return text + base.slice(at);
 }
 
-export type EarlyTaps = { label: string | null; stop(): void };
+/**
+ * The last tap held before the app took over: the element pressed (hydration keeps the page's
+ * elements) and its label, by which a row is found again should it have been drawn anew.
+ */
+export type EarlyTaps = { pressed: HTMLElement | null; label: string | null; stop(): void };
 
 /** What the page's start script leaves for the app. */
 export type FirstRender = {
@@ -81,8 +85,8 @@ export type FirstRender = {
 /**
  * Shows the render made at build time when the app's first render will draw the same (same
  * language, the start address, the default look, a width with a render), and tells the bundle to
- * hydrate it; otherwise the page starts as without it. Taps on a row before
- * the app has taken over are held (the row shows it is pressed) and handed over.
+ * hydrate it; otherwise the page starts as without it. A tap before the app
+ * has taken over is held (what was pressed shows it) and handed over.
  */
 export function startPage(
   config: PageStartConfig,
@@ -171,24 +175,25 @@ export function startPage(
     if (preload) preload.addEventListener('load', afterBundle, { once: true });
   }
 
-  const taps: EarlyTaps & { row: HTMLElement | null } = {
+  const taps: EarlyTaps = {
+    pressed: null,
     label: null,
-    row: null,
     stop() {
       root.removeEventListener('click', hold, true);
-      if (taps.row) taps.row.style.opacity = '';
+      if (taps.pressed) taps.pressed.style.opacity = '';
     },
   };
+  // Rows, the header's buttons and both tab bars' tabs.
   function hold(event: Event) {
     const target = event.target instanceof Element ? event.target : null;
-    const row = target ? target.closest('[role="button"][aria-label]') : null;
+    const pressed = target ? target.closest('[role="button"],[role="tab"]') : null;
     event.preventDefault();
     event.stopPropagation();
-    if (!(row instanceof HTMLElement)) return;
-    if (taps.row) taps.row.style.opacity = '';
-    taps.row = row;
-    taps.label = row.getAttribute('aria-label');
-    row.style.opacity = '0.4';
+    if (!(pressed instanceof HTMLElement)) return;
+    if (taps.pressed) taps.pressed.style.opacity = '';
+    taps.pressed = pressed;
+    taps.label = pressed.getAttribute('aria-label');
+    pressed.style.opacity = '0.4';
   }
   root.addEventListener('click', hold, true);
   (window as unknown as { __firstRender: FirstRender }).__firstRender = {

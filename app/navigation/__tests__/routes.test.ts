@@ -30,6 +30,14 @@ describe('navigateOnce', () => {
     });
     expect(params.routes[1]!.params).toEqual({ a: 1 });
     expect(step(once, StackActions.popTo('List')).routes.map((r) => r.name)).toEqual(['List']);
+    // A screen named inside the route on top is a step within it, as the stack takes it.
+    const inside = step(
+      once,
+      CommonActions.navigate('Details', { screen: 'All', params: { a: 1 } }),
+    );
+    expect(inside).not.toBe(once);
+    expect(inside.routes.map((r) => r.name)).toEqual(['List', 'Details']);
+    expect(inside.routes[1]!.params).toEqual({ screen: 'All', params: { a: 1 } });
   });
 });
 
