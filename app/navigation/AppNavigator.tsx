@@ -65,8 +65,9 @@ type CheckScreenProps = {
 };
 
 /**
- * The check screen drawn ahead comes to the top with a new route of the same parameters: it
- * stays as it was drawn instead of being drawn again on the way to its first frame.
+ * The check screen drawn ahead is given a new route of the same parameters each time the airline's
+ * screen is shown again: it is drawn again only for other parameters (or another navigation, as
+ * when it is shown: its parts then stay as they were, see the screen's handlers).
  */
 function sameCheckRoute(before: CheckScreenProps, after: CheckScreenProps) {
   if (before.navigation !== after.navigation) return false;

@@ -215,6 +215,20 @@ describe('the check screen drawn ahead by the airline screen', () => {
     expectActive('Cabin bag', 2, 0);
     expect(entry('Duffel')).not.toBeChecked();
     expect(screen.getByRole('button', { name: /^Business/ })).toBeTruthy();
+
+    // Shown, it answers as one pushed would: a bag chosen, then the fare, then back and again.
+    fireEvent.press(entry('Duffel'));
+    expectActive('Duffel', 2, 0);
+    fireEvent.press(within(checkScreen()).getByRole('button', { name: /^Business/ }));
+    fireEvent.press(await screen.findByText('Economy'));
+    await waitFor(() => expectActive('Duffel', 1, 2));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByText('Check Baggage');
+    await waitFor(() => expect(drawnAhead()).toHaveLength(1));
+    fireEvent.press(screen.getByText('Check Baggage'));
+    await screen.findByTestId('checkBaggageScreen');
+    expectActive('Cabin bag', 3, 0);
+    expect(screen.getByRole('button', { name: /^Economy/ })).toBeTruthy();
   });
 });
 
