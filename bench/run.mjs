@@ -463,10 +463,15 @@ async function checkScreenPressWithBags(browser, url, count = 50) {
   const check = page.getByText('Check Baggage', { exact: true }).first();
   await check.waitFor();
   await page.waitForTimeout(500);
+  // Shown, not only in the page: the airline's screen may hold the check screen drawn ahead,
+  // hidden (from screen readers too). Read from the page, not the style, which it would work out.
   const ms = await interactionLatency(
     page,
     () => check.click(),
-    () => document.querySelector('[data-testid="bagInfoHeader"]') !== null,
+    () =>
+      [...document.querySelectorAll('[data-testid="bagInfoHeader"]')].some(
+        (header) => header.closest('[aria-hidden="true"]') === null,
+      ),
   );
   const mounted = await page.locator('[data-testid="checkBaggageScreen"] [role="radio"]').count();
   await context.close();

@@ -56,7 +56,8 @@ describe('the catalog', () => {
     const notice = 'This airline stopped flying in 2017. Its rules are kept for reference.';
     await openAirline(page, 'AirBerlin');
     await page.getByRole('heading', { name: 'AirBerlin' }).waitFor();
-    await page.getByText(notice, { exact: true }).waitFor();
+    // The check screen drawn ahead, hidden, holds the notice too.
+    await page.getByText(notice, { exact: true }).filter({ visible: true }).waitFor();
     await page.getByRole('button', { name: /Check Baggage/ }).click();
     const check = page.getByTestId('checkBaggageScreen');
     await check.getByText('No Baggage', { exact: true }).waitFor();

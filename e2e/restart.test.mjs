@@ -61,7 +61,8 @@ test('a bag, a favorite and the measurement system are all there after a restart
 
   await openTab(page, 'My Baggage');
   await page.getByRole('button', { name: /^Work bag Briefcase / }).waitFor();
-  await page.getByText('15.7 x 11.8 x 3.9 in', { exact: true }).waitFor();
+  // The airline's tab, hidden, holds its check screen drawn ahead, with the bag's size too.
+  await page.getByText('15.7 x 11.8 x 3.9 in', { exact: true }).filter({ visible: true }).waitFor();
 
   await openTab(page, 'Settings');
   await page.getByRole('radio', { name: /^Imperial/, checked: true }).waitFor();

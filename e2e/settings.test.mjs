@@ -45,7 +45,8 @@ test('imperial units reach allowances and bags, and the choice survives a reload
   assert.equal(await page.getByText(/\d (cm|kg)$/).count(), 0);
 
   await openTab(page, 'My Baggage');
-  await page.getByText('21.7 x 15.7 x 7.9 in', { exact: true }).waitFor();
+  // The airline's tab, hidden, holds its check screen drawn ahead, with the bag's size too.
+  await page.getByText('21.7 x 15.7 x 7.9 in', { exact: true }).filter({ visible: true }).waitFor();
   await page.getByRole('button', { name: /^Cabin case / }).click();
   await page.getByText('Dimensions in inches').waitFor();
   assert.deepEqual(

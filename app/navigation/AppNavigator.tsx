@@ -56,6 +56,30 @@ const airlineDetailsOptions = (props: { route: { params: { airline: { title: str
   headerRight: () => <screens.ReportButton airline={props.route.params.airline} />,
 });
 
+// A check screen drawn ahead by the airline's screen is found again only by that screen's press;
+// any other way to the check screen opens one of its own, as it always did.
+const checkOpener = ({ params }: { params?: { opener?: string } }) => params?.opener;
+
+type CheckScreenProps = {
+  navigation: unknown;
+  route: { key: string; params?: Readonly<Record<string, unknown>> };
+};
+
+/**
+ * The check screen drawn ahead is given a new route of the same parameters each time the airline's
+ * screen is shown again: it is drawn again only for other parameters (or another navigation, as
+ * when it is shown: its parts then stay as they were, see the screen's handlers).
+ */
+function sameCheckRoute(before: CheckScreenProps, after: CheckScreenProps) {
+  if (before.navigation !== after.navigation) return false;
+  if (before.route === after.route) return true;
+  if (before.route.key !== after.route.key) return false;
+  const a = before.route.params ?? {};
+  const b = after.route.params ?? {};
+  const keys = Object.keys(b);
+  return keys.length === Object.keys(a).length && keys.every((key) => a[key] === b[key]);
+}
+
 const TAB_ICON_SIZE = 24;
 /** The box the tab bar draws an icon in. */
 const TAB_ICON_BOX = 28;
@@ -103,7 +127,7 @@ export function buildNavigation(t: TFunction) {
   // each navigation, and they are given the same route and navigation as before.
   const airlineScreens = {
     details: memo(screens.AirlineDetailsScreen),
-    check: memo(screens.AirlineCheckBaggageScreen),
+    check: memo(screens.AirlineCheckBaggageScreen, sameCheckRoute),
     site: memo(screens.AirlineSiteScreen),
     trip: memo(screens.TripScreen),
     whereItFits: memo(screens.WhereItFitsScreen),
@@ -157,6 +181,7 @@ export function buildNavigation(t: TFunction) {
           name="AirlineCheckBaggage"
           component={airlineScreens.check}
           options={airlineTitle}
+          getId={checkOpener}
         />
         <AirlinesStack.Screen
           name="AirlineSite"

@@ -124,7 +124,11 @@ export function buildLinking(
             AirlineCheckBaggage: {
               path: 'airline/:airline/check',
               parse: { airline: byTitle, bag: Number },
-              stringify: { airline: (airline: Airline) => airline.title, activeClass: omit },
+              stringify: {
+                airline: (airline: Airline) => airline.title,
+                activeClass: omit,
+                opener: omit,
+              },
             },
             AirlineSite: { path: 'airline/:airline/site', ...airlineParam },
             // A typed size, fits?size=55x40x20&unit=cm, or a saved bag, fits?bag=<_id>.

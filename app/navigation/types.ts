@@ -28,6 +28,11 @@ export type AirlinesStackParamList = {
     airline: Airline;
     activeClass?: FareClass;
     fare?: string;
+    /**
+     * The airline's screen that drew this one ahead, hidden, for its button to show: only its
+     * own navigation finds that screen. Never in the address.
+     */
+    opener?: string;
     bag?: number;
     /** A set of saved bags to check, by its id. */
     set?: number;

@@ -56,7 +56,37 @@ export function initI18n(
     missingInterpolationHandler: () => '',
     react: { useSuspense: false },
   });
+  // A new init brings new tables; a table added later or another language makes every text
+  // looked up so far stale.
+  forgetLookups();
+  i18n.off('languageChanged', forgetLookups);
+  i18n.on('languageChanged', forgetLookups);
+  i18n.store.off('added', forgetLookups);
+  i18n.store.on('added', forgetLookups);
+  i18n.store.off('removed', forgetLookups);
+  i18n.store.on('removed', forgetLookups);
   return getLanguage();
+}
+
+// Texts looked up so far, by key and values. A screen draws the same texts on every render and
+// the next screen many of the last one's; a lookup through the tables costs more than drawing
+// the text it gives.
+const lookups = new Map<string, string>();
+const MAX_LOOKUPS = 4000;
+
+function forgetLookups() {
+  lookups.clear();
+}
+
+/** The lookup's key among `lookups`, or undefined for one that gives a list. */
+function lookupKey(key: string, options: TranslateOptions): string | undefined {
+  if (options.returnObjects) return undefined;
+  let text = key;
+  for (const name in options) {
+    const value = options[name];
+    if (value !== undefined) text += `\u0000${name}\u0001${typeof value}\u0001${String(value)}`;
+  }
+  return text;
 }
 
 export function getLanguage(): string {
@@ -77,5 +107,15 @@ export function t<T = string[]>(
   options: TranslateOptions & { returnObjects: true },
 ): T | string;
 export function t(key: TranslationKey, options: TranslateOptions = {}): unknown {
-  return i18n.t(key, toI18nextOptions(options));
+  const known = lookupKey(key, options);
+  if (known === undefined) return i18n.t(key, toI18nextOptions(options));
+  const kept = lookups.get(known);
+  if (kept !== undefined) return kept;
+  const text: unknown = i18n.t(key, toI18nextOptions(options));
+  // Anything but a text (a key whose entry is a list, or null) is looked up every time.
+  if (typeof text === 'string') {
+    if (lookups.size >= MAX_LOOKUPS) lookups.clear();
+    lookups.set(known, text);
+  }
+  return text;
 }

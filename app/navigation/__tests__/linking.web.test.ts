@@ -91,6 +91,15 @@ describe('web addresses', () => {
     },
   );
 
+  it('leave out which airline screen drew the check screen ahead', () => {
+    const route = airlineRoute('AirlineCheckBaggage', {
+      airline: airline('Ryanair'),
+      fare: 'Plus',
+      opener: 'AirlineDetails-1',
+    });
+    expect(pathFor(route)).toBe('/airline/Ryanair/check?fare=Plus');
+  });
+
   it('take the region from the record, not from the address it was opened with', () => {
     const state = stateFor('/airline/Aeroflot/check?fare=Comfort&region=domestic');
     expect(pathFor(state as never)).toBe('/airline/Aeroflot/check?fare=Comfort&region=general');

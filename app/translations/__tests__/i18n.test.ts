@@ -3,7 +3,7 @@ import type { Resource } from 'i18next';
 
 import { locales } from '../../config/data/airlines/locales';
 import type { RegionEntry } from '../../config/data/airlines/types';
-import { buildResources, detectLanguage, getLanguage, initI18n, t } from '../i18n';
+import { buildResources, detectLanguage, getLanguage, i18n, initI18n, t } from '../i18n';
 import type { TranslateOptions } from '../i18n';
 import type { TranslationKey } from '../types';
 
@@ -163,6 +163,28 @@ describe('lookup rules', () => {
   ])('%s: %s %j', (language, key, options, expected) => {
     initI18n(language, fixture);
     expect(lookUpIn(key as TranslationKey, options)).toEqual(expected);
+  });
+
+  test('a text looked up again follows its values, the language and tables added since', () => {
+    // Its own tables: the one added below goes into them.
+    initI18n('en', buildResources({}, shipped));
+    const unit = (options?: TranslateOptions) => lookUpIn('unit' as TranslationKey, options);
+    expect(unit()).toBe('EN plain');
+    expect(unit({ context: 'in' })).toBe('EN variant');
+    expect(unit()).toBe('EN plain');
+    expect(lookUpIn('thing' as TranslationKey, { count: 1 })).toBe('1 thing');
+    expect(lookUpIn('thing' as TranslationKey, { count: 2 })).toBe('2 thing');
+    // A number and the same digits as text fill the same way, each its own lookup.
+    expect(lookUpIn('thing' as TranslationKey, { count: '2' as unknown as number })).toBe(
+      '2 thing',
+    );
+
+    i18n.addResourceBundle('en', 'translation', { unit: 'EN added' }, true, true);
+    expect(unit()).toBe('EN added');
+    void i18n.changeLanguage('ru');
+    expect(unit()).toBe('RU plain');
+    initI18n('en', buildResources({}, shipped));
+    expect(unit()).toBe('EN plain');
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { FareClass } from '../../../config/data/airlines/types';
@@ -93,18 +93,52 @@ export function AirlineCheckBaggageScreen({
     if (shown && shown !== stored) dispatch(setActive(shown));
   }, [airline, dispatch]);
 
-  // Kept from render to render, so that a change of bag leaves the carousel's add entry as it is.
-  const addBag = useCallback(() => navigation.navigate('AirlineCreateBaggage'), [navigation]);
+  const leaveShared = () => {
+    if (sharedSet.bags) sharedSet.dismiss();
+    if (shared.view) shared.dismiss();
+    if (sharedSet.bags || shared.view || activeSet) {
+      navigation.setParams({
+        size: undefined,
+        unit: undefined,
+        weight: undefined,
+        sizes: undefined,
+        set: undefined,
+      });
+    }
+  };
+  const choose = (bag: Parameters<typeof chooseBag>[0], index: number) => {
+    setSetId(null);
+    leaveShared();
+    chooseBag(bag, index);
+  };
+  const chooseSet = (set: BagSet) => {
+    if (sharedSet.bags) sharedSet.dismiss();
+    if (shared.view) shared.dismiss();
+    navigation.setParams({ size: undefined, weight: undefined, set: set.id });
+    setSetId(set.id);
+  };
 
-  // Kept from render to render, so that the pickers are left as they are when the bag changes.
+  // The handlers below stay the same from render to render, so that what they are given to is
+  // left as it is when the bag changes, or when the screen drawn ahead is shown (with its own
+  // navigation, in place of the stand-in it was drawn with): they call the last render's.
+  const latest = useRef({ navigation, choose, chooseSet });
+  useLayoutEffect(() => {
+    latest.current = { navigation, choose, chooseSet };
+  });
+  const addBag = useCallback(() => latest.current.navigation.navigate('AirlineCreateBaggage'), []);
   const changeClass = useCallback(
     (chosen: FareClass) => {
       dispatch(setActive(chosen));
-      navigation.setParams({ fare: chosen.title });
+      latest.current.navigation.setParams({ fare: chosen.title });
     },
-    [dispatch, navigation],
+    [dispatch],
   );
-  const showAddedTrip = useCallback(() => showTrip(navigation), [navigation]);
+  const showAddedTrip = useCallback(() => showTrip(latest.current.navigation), []);
+  const onSelect = useCallback<typeof choose>(
+    (bag, index) => latest.current.choose(bag, index),
+    [],
+  );
+  const onSelectSet = useCallback((set: BagSet) => latest.current.chooseSet(set), []);
 
   if (view.baggage.list.length === 0 && !shared.view && !sharedSet.bags) {
     return (
@@ -165,31 +199,6 @@ export function AirlineCheckBaggageScreen({
   const shareMessage = shownSet
     ? [shareTitle, setAnswerOn(shownSet.bags, storedClass, measure)].join('\n')
     : [shareTitle, ...(shared.view?.verdicts ?? verdicts).map(verdictText)].join('\n');
-  const leaveShared = () => {
-    if (sharedSet.bags) sharedSet.dismiss();
-    if (shared.view) shared.dismiss();
-    if (sharedSet.bags || shared.view || activeSet) {
-      navigation.setParams({
-        size: undefined,
-        unit: undefined,
-        weight: undefined,
-        sizes: undefined,
-        set: undefined,
-      });
-    }
-  };
-  const choose = (bag: Parameters<typeof chooseBag>[0], index: number) => {
-    setSetId(null);
-    leaveShared();
-    chooseBag(bag, index);
-  };
-  const chooseSet = (set: BagSet) => {
-    if (sharedSet.bags) sharedSet.dismiss();
-    if (shared.view) shared.dismiss();
-    navigation.setParams({ size: undefined, weight: undefined, set: set.id });
-    setSetId(set.id);
-  };
-
   return (
     // Scrolls where the window is too short for rules and bags together, a phone on its side.
     <ScrollView
@@ -243,10 +252,10 @@ export function AirlineCheckBaggageScreen({
           <BagCarousel
             bags={view.baggage.list}
             selectedId={shared.view || shownSet ? undefined : activeBag?._id}
-            onSelect={choose}
+            onSelect={onSelect}
             sets={sets}
             selectedSetId={activeSet?.id ?? null}
-            onSelectSet={chooseSet}
+            onSelectSet={onSelectSet}
             onAdd={addBag}
           />
         </View>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
@@ -40,7 +40,7 @@ const BATCH = 6;
  * (a long list took the screen's opening with it); the arrow keys reach every entry, scrolling
  * to it, and each entry tells its place among all of them.
  */
-export function BagCarousel({
+export const BagCarousel = memo(function BagCarousel({
   bags,
   selectedId,
   onSelect,
@@ -151,7 +151,7 @@ export function BagCarousel({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { fonts, getTypography, normalize } from '../../../theme/typography';
@@ -14,7 +15,10 @@ export type BagInfoHeaderProps = {
   verdicts?: readonly RuleVerdict[];
 };
 
-export function BagInfoHeader({ bag, verdicts = [] }: BagInfoHeaderProps) {
+export const BagInfoHeader = memo(function BagInfoHeader({
+  bag,
+  verdicts = [],
+}: BagInfoHeaderProps) {
   const styles = useStyles();
   if (bag.title === '') return <View style={styles.header} />;
   return (
@@ -29,7 +33,7 @@ export function BagInfoHeader({ bag, verdicts = [] }: BagInfoHeaderProps) {
       <BagStats passes={bag.passes} total={bag.total} size="lg" isActive />
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((palette) => ({
   header: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { FareClass } from '../../../config/data/airlines/types';
@@ -16,7 +17,7 @@ export type SqueezeLinesProps = { bag: Bag; fare: FareClass | null; measure: Mea
  * A soft bag that fits a rule only when squeezed: a caution per rule, beside the plain answer,
  * which stays the check's own.
  */
-export function SqueezeLines({ bag, fare, measure }: SqueezeLinesProps) {
+export const SqueezeLines = memo(function SqueezeLines({ bag, fare, measure }: SqueezeLinesProps) {
   const styles = useStyles();
   const lines: string[] = [];
   for (const rule of fare?.rules ?? []) {
@@ -43,7 +44,7 @@ export function SqueezeLines({ bag, fare, measure }: SqueezeLinesProps) {
       ))}
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((palette) => ({
   lines: { paddingHorizontal: 16 },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { FareClass } from '../../../config/data/airlines/types';
@@ -46,6 +46,11 @@ export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<
   // A check screen still waiting for the next frame is not opened once this screen has gone.
   const pendingCheck = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => pendingCheck.current?.(), []);
+  // The same for the check screen drawn ahead and the press that shows it, which then finds it.
+  const checkParams = useCallback(
+    () => ({ airline, fare: selectActiveClass(store.getState())?.title, opener: route.key }),
+    [airline, store, route.key],
+  );
   // Ready for the check screen, once this one has settled, when the fare changes and when it is
   // shown again (a fare chosen on the check screen meanwhile); never under the check screen, whose
   // chosen bag it would replace.
@@ -54,7 +59,10 @@ export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<
     const prepare = () => {
       cancel();
       cancel = afterInteractions(() => {
-        if (navigation.isFocused()) dispatch(prepareCheck());
+        if (!navigation.isFocused()) return;
+        dispatch(prepareCheck());
+        // Drawn now, hidden, the check screen only has to be shown when the button is pressed.
+        navigation.preload('AirlineCheckBaggage', checkParams());
       });
     };
     prepare();
@@ -63,7 +71,7 @@ export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<
       unsubscribe();
       cancel();
     };
-  }, [dispatch, navigation, activeClass]);
+  }, [dispatch, navigation, activeClass, checkParams]);
 
   useEffect(() => {
     if (openingClass.current) dispatch(setActive(openingClass.current));
@@ -112,8 +120,7 @@ export function AirlineDetailsScreen({ navigation, route }: AirlinesScreenProps<
               pendingCheck.current?.();
               pendingCheck.current = afterNextPaint(() => {
                 dispatch(selectOpeningBag());
-                const fare = selectActiveClass(store.getState())?.title;
-                navigation.navigate('AirlineCheckBaggage', { airline, fare });
+                navigation.navigate('AirlineCheckBaggage', checkParams());
               });
             }}
           />

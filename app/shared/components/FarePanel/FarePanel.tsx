@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { Airline, FareClass } from '../../../config/data/airlines/types';
 import type { AllowanceRulesProps } from '../AllowanceRules/AllowanceRules';
 import { AddToTripButton } from '../AddToTripButton/AddToTripButton';
@@ -17,7 +19,7 @@ export type FarePanelProps = {
 };
 
 /** A fare's rules, the pickers that change it, and the way to add it to the trip. */
-export function FarePanel({
+export const FarePanel = memo(function FarePanel({
   airline,
   fare,
   margins,
@@ -36,4 +38,4 @@ export function FarePanel({
       <AddToTripButton airline={airline} fare={fare} onAdded={onAddedToTrip} />
     </>
   );
-}
+});

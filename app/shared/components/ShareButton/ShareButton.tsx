@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { makeStyles } from '../../../theme/makeStyles';
@@ -19,7 +19,12 @@ export type ShareButtonProps = {
 };
 
 /** Shares an answer: the share sheet, else the address copied, else the address shown. */
-export function ShareButton({ path, title, message, testID }: ShareButtonProps) {
+export const ShareButton = memo(function ShareButton({
+  path,
+  title,
+  message,
+  testID,
+}: ShareButtonProps) {
   const styles = useStyles();
   const palette = usePalette();
   const [outcome, setOutcome] = useState<{ kind: ShareOutcome; url: string | null } | null>(null);
@@ -61,7 +66,7 @@ export function ShareButton({ path, title, message, testID }: ShareButtonProps) 
       ) : null}
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((palette) => ({
   box: { alignItems: 'flex-start' },

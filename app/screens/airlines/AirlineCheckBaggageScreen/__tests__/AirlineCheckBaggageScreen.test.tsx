@@ -187,6 +187,51 @@ describe('the check screen with three bags', () => {
   });
 });
 
+describe('the check screen drawn ahead by the airline screen', () => {
+  const drawnAhead = () =>
+    screen.queryAllByTestId('checkBaggageScreen', { includeHiddenElements: true });
+
+  test('is out of sight and reach until the press shows it, the one check screen', async () => {
+    const { store } = renderApp({
+      catalog: [airline],
+      stored: { '@Tolvaro:baggage': JSON.stringify({ list: [cabinBag, duffel], updatedAt: null }) },
+    });
+    await waitFor(() => expect(store.getState().baggage.list).toHaveLength(2));
+    fireEvent.press(await screen.findByText('Testair'));
+    await screen.findByText('Check Baggage');
+    await waitFor(() => expect(drawnAhead()).toHaveLength(1));
+    // Neither a person nor a screen reader meets it on the airline's screen.
+    expect(screen.queryByTestId('checkBaggageScreen')).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Duffel' })).toBeNull();
+    expect(screen.queryByText('Paid bag')).toBeNull();
+    // The fare chosen after it was drawn is the one it shows.
+    fireEvent.press(screen.getByRole('button', { name: /^Economy/ }));
+    fireEvent.press(await screen.findByText('Business'));
+    await waitFor(() => expect(drawnAhead()).toHaveLength(1));
+
+    fireEvent.press(screen.getByText('Check Baggage'));
+    await screen.findByTestId('checkBaggageScreen');
+    expect(drawnAhead()).toHaveLength(1);
+    expectActive('Cabin bag', 2, 0);
+    expect(entry('Duffel')).not.toBeChecked();
+    expect(screen.getByRole('button', { name: /^Business/ })).toBeTruthy();
+
+    // Shown, it answers as one pushed would: a bag chosen, then the fare, then back and again.
+    fireEvent.press(entry('Duffel'));
+    expectActive('Duffel', 2, 0);
+    fireEvent.press(within(checkScreen()).getByRole('button', { name: /^Business/ }));
+    fireEvent.press(await screen.findByText('Economy'));
+    await waitFor(() => expectActive('Duffel', 1, 2));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByText('Check Baggage');
+    await waitFor(() => expect(drawnAhead()).toHaveLength(1));
+    fireEvent.press(screen.getByText('Check Baggage'));
+    await screen.findByTestId('checkBaggageScreen');
+    expectActive('Cabin bag', 3, 0);
+    expect(screen.getByRole('button', { name: /^Economy/ })).toBeTruthy();
+  });
+});
+
 describe('the carousel of many bags', () => {
   const many = Array.from({ length: 50 }, (_, i) => makeBag(201 + i, `Bag ${i + 1}`, [55, 40, 20]));
   const radios = () => within(checkScreen()).queryAllByRole('radio');
