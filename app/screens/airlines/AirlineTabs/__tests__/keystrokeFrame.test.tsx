@@ -45,14 +45,18 @@ describe('a search keystroke', () => {
     renderApp();
     await user.press(await screen.findByRole('button', { name: 'Search' }));
     fireEvent.changeText(field(), 'wizz');
+    const typedAt = Date.now();
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Wizz Air' }));
-    // Short of the pause: only the route's query can have brought the clear button.
     act(() => jest.advanceTimersByTime(100));
     expect(await screen.findByText('Check Baggage')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    act(() => jest.advanceTimersByTime(100));
+    // The airline's screen leaves with its card's animation, longer on iOS; the clock stays short
+    // of the pause, so only the route's query can have brought the clear button.
+    const gone = () => !screen.queryByText('Check Baggage', { includeHiddenElements: true });
+    while (!gone() && Date.now() - typedAt < 350) act(() => jest.advanceTimersByTime(25));
+    expect(Date.now() - typedAt).toBeLessThan(400);
     expect(screen.getByRole('button', { name: 'Clear search' })).toBeTruthy();
     expect(field().props.value).toBe('wizz');
     expect(listedTitles()).toEqual(['Wizz Air']);
