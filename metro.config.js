@@ -71,6 +71,17 @@ const webIcons = path.join(__dirname, 'app', 'assets', 'fonts', 'materialIconsSu
 // The stack navigator's one import of the whole `react-native` namespace, for InteractionManager.
 const stackInteractions = path.join(__dirname, 'app', 'navigation', 'stackInteractionManager.ts');
 const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
+// The interaction queue's idle request, which the airline list hurries as it starts scrolling
+// (app/shared/components/AirlineList/interactionIdle.ts).
+const interactionIdle = path.join(
+  __dirname,
+  'app',
+  'shared',
+  'components',
+  'AirlineList',
+  'interactionIdle.ts',
+);
+const webInteractions = `${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}InteractionManager${path.sep}`;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -79,6 +90,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(stackViews)
   ) {
     return { type: 'sourceFile', filePath: stackInteractions };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../../modules/requestIdleCallback' &&
+    context.originModulePath.includes(webInteractions)
+  ) {
+    return { type: 'sourceFile', filePath: interactionIdle };
   }
   if (leftOut.has(moduleName)) return { type: 'empty' };
   if (withoutCrashReports && moduleName === '@sentry/react-native') return { type: 'empty' };

@@ -1,5 +1,7 @@
 import { InteractionManager } from 'react-native';
 
+import { hurryIdleUpdate } from './interactionIdle';
+
 /**
  * A virtualised list adds the rows ahead of a scroll in batches that wait for the browser's idle
  * time, and the browser grants none while a page scrolls, nor for a second or two after. Given a
@@ -9,6 +11,8 @@ import { InteractionManager } from 'react-native';
  */
 export function runListBatchesWhileScrolling() {
   InteractionManager.setDeadline(BATCH_DEADLINE_MS);
+  // An update the queue asked idle time for before the scroll would wait it out.
+  hurryIdleUpdate();
 }
 
 // Queued batches run one after another until this much time has gone, then yield to the browser.
