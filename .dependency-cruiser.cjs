@@ -161,7 +161,12 @@ module.exports = {
       comment:
         "A file of this platform's build that imports nothing and that nothing imports is dead code, or a twin whose default is missing.",
       severity: 'error',
-      from: { orphan: true, pathNot: ['\\.d\\.ts$'] },
+      // The build points react-native-web's idle request at interactionIdle.ts; the phones'
+      // builds import it from nowhere.
+      from: {
+        orphan: true,
+        pathNot: ['\\.d\\.ts$', '^app/shared/components/AirlineList/interactionIdle\\.ts$'],
+      },
       to: {},
     },
     {
