@@ -3,9 +3,9 @@ import type { FirstRender } from './pageStart.web';
 const holder = () => window as unknown as { __firstRender?: FirstRender };
 
 /**
- * The bundle's first step: the other screens' chunk, which a first tap needs, is fetched now, while
- * the rest of the bundle runs, rather than once it has (when the page would first hear of it). The
- * render's pictures follow when the app hydrates.
+ * The bundle's first step: the chunk a first tap needs (its airline's screen and the records) is
+ * fetched now, while the rest of the bundle runs, rather than once it has (when the page would
+ * first hear of it). The render's pictures follow when the app hydrates.
  */
 export function fetchAfterBundle(): void {
   holder().__firstRender?.fetchLater();
