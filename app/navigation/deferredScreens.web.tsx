@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 
 import { createDeferredScreens } from './createDeferredScreens.web';
-import { whenIdle, whenUserActs } from './intent.web';
+import { whenIdle } from '../core/whenIdle';
+import { whenUserActs } from './intent.web';
 import type * as FirstTap from './lazyScreens';
 import type * as Others from './otherScreens';
 import { gatedByRecords } from './recordsGate';
@@ -33,13 +34,15 @@ const IN_FIRST_TAP: Record<keyof typeof FirstTap, true> = {
 // asks for (Chromium can leave a new service worker waiting for good when a fetch reaches the old
 // one as it hands over).
 const AFTER_ACT_MS = 1000;
+// Long enough for a tap's own work to come first, short enough that a busy page still gets it.
+const IDLE_TIMEOUT_MS = 2000;
 
 let othersAsked = false;
 /** Fetches the other screens once, in idle time a moment after it is asked. */
 function askForOthers() {
   if (othersAsked) return;
   othersAsked = true;
-  setTimeout(() => whenIdle(() => void others.untilLoaded()), AFTER_ACT_MS);
+  setTimeout(() => whenIdle(() => void others.untilLoaded(), IDLE_TIMEOUT_MS), AFTER_ACT_MS);
 }
 
 let watching = false;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { startTransition, useEffect } from 'react';
 
+import { whenIdle } from '../core/whenIdle';
 import { loadLazyScreens, otherScreensOnIntent } from './deferredScreens';
 import type { TabsLayout } from './hiddenTabs';
 
@@ -16,15 +17,6 @@ type TabsNavigation = {
 // Long enough for a tap's own work to come first, short enough that a busy page still gets its tabs.
 const IDLE_TIMEOUT_MS = 1000;
 
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-};
-
 /**
  * Mounts the hidden tabs after the first paint, one tab per idle period and each as a transition,
  * so that no single task holds the page: a tap that comes meanwhile (its navigation waits for idle
@@ -38,7 +30,7 @@ function mountInTurn(navigation: TabsNavigation): () => void {
     cancel = whenIdle(() => {
       startTransition(() => navigation.preload(names[0]));
       next(names.slice(1));
-    });
+    }, IDLE_TIMEOUT_MS);
   };
   // The first tap's chunk comes right after the first paint; the tabs' screens are in the other
   // one, which comes once the user acts on the page (from now on: an early act counts too).

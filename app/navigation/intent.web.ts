@@ -1,15 +1,3 @@
-// Long enough for a tap's own work to come first, short enough that a busy page still gets it.
-const IDLE_TIMEOUT_MS = 2000;
-
-/** Runs `run` in the next idle time (or soon, where the browser has none). */
-export function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-  } else {
-    setTimeout(run, 0);
-  }
-}
-
 const ACTS = ['pointerdown', 'keydown', 'wheel', 'touchstart'] as const;
 
 /** Runs `run` at the first tap, key, wheel or touch on `target`, then stops listening. */

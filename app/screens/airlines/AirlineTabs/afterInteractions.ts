@@ -1,3 +1,5 @@
+import { whenIdle } from '../../../core/whenIdle';
+
 /**
  * Runs a task once the JS thread is idle, that is after the touch and the keyboard animation it
  * started. InteractionManager is deprecated and now only defers by one tick; requestIdleCallback
@@ -5,10 +7,5 @@
  * Returns a cancel, for a screen that goes before the task has run.
  */
 export function afterInteractions(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(() => task(), { timeout: 500 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
+  return whenIdle(task, 500);
 }

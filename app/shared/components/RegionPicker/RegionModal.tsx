@@ -3,6 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { RegionEntry } from '../../../config/data/airlines/types';
+import { whenIdle } from '../../../core/whenIdle';
 import { fonts, getTypography, normalize } from '../../../theme/typography';
 import { makeStyles } from '../../../theme/makeStyles';
 import { t } from '../../../translations/i18n';
@@ -20,18 +21,9 @@ export type RegionModalProps = {
   selectedKey: string;
 };
 
-/**
- * The modal may still move focus into itself right after it is shown (the web does), which
- * would cut an animated scroll short; so the scroll waits for the thread to be idle.
- */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 300 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
-}
+// The modal may still move focus into itself right after it is shown (the web does), which
+// would cut an animated scroll short; so the scroll waits for the thread to be idle.
+const SCROLL_IDLE_TIMEOUT_MS = 300;
 
 export function RegionModal({ visible, onClose, entries, selectedKey }: RegionModalProps) {
   const styles = useStyles();
@@ -58,8 +50,9 @@ export function RegionModal({ visible, onClose, entries, selectedKey }: RegionMo
     if (hasSelected && (listHeight.current === null || selected.current === null)) return;
     isScrollPending.current = false;
     const offset = hasSelected ? regionScrollOffset(selected.current, listHeight.current ?? 0) : 0;
-    cancelScroll.current = whenIdle(() =>
-      scrollRef.current?.scrollTo({ y: offset, animated: true }),
+    cancelScroll.current = whenIdle(
+      () => scrollRef.current?.scrollTo({ y: offset, animated: true }),
+      SCROLL_IDLE_TIMEOUT_MS,
     );
   };
 
