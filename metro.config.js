@@ -68,36 +68,31 @@ const leftOut = new Set(['react-native-reanimated', 'react-native-worklets']);
 // On the web the icon set is the subset that `npm run fonts` cut to the icons the app draws: a
 // glyph map and a font of a few kilobytes instead of the whole set's. Phones keep the full set.
 const webIcons = path.join(__dirname, 'app', 'assets', 'fonts', 'materialIconsSubset.ts');
-// The stack navigator's one import of the whole `react-native` namespace, for InteractionManager.
-const stackInteractions = path.join(__dirname, 'app', 'navigation', 'stackInteractionManager.ts');
-const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
-// The interaction queue's idle request, which the airline list hurries as it starts scrolling
-// (app/shared/components/AirlineList/interactionIdle.ts).
-const interactionIdle = path.join(
-  __dirname,
-  'app',
-  'shared',
-  'components',
-  'AirlineList',
-  'interactionIdle.ts',
-);
-const webInteractions = `${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}InteractionManager${path.sep}`;
+// One import inside a library, pointed on the web at a file of the app's own.
+const appFile = (...parts) => path.join(__dirname, 'app', ...parts);
+const inFolder = (...parts) => `${path.sep}${parts.join(path.sep)}${path.sep}`;
+const webImports = [
+  // The stack navigator's one import of the whole `react-native` namespace, for InteractionManager.
+  {
+    request: '../InteractionManager',
+    within: inFolder('@react-navigation', 'stack'),
+    filePath: appFile('navigation', 'stackInteractionManager.ts'),
+  },
+  // The interaction queue's idle request, which the airline list hurries as it starts scrolling.
+  {
+    request: '../../modules/requestIdleCallback',
+    within: inFolder('react-native-web', 'dist', 'exports', 'InteractionManager'),
+    filePath: appFile('shared', 'components', 'AirlineList', 'interactionIdle.ts'),
+  },
+];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
+  const redirect =
     platform === 'web' &&
-    moduleName === '../InteractionManager' &&
-    context.originModulePath.includes(stackViews)
-  ) {
-    return { type: 'sourceFile', filePath: stackInteractions };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === '../../modules/requestIdleCallback' &&
-    context.originModulePath.includes(webInteractions)
-  ) {
-    return { type: 'sourceFile', filePath: interactionIdle };
-  }
+    webImports.find(
+      ({ request, within }) => moduleName === request && context.originModulePath.includes(within),
+    );
+  if (redirect) return { type: 'sourceFile', filePath: redirect.filePath };
   if (leftOut.has(moduleName)) return { type: 'empty' };
   if (withoutCrashReports && moduleName === '@sentry/react-native') return { type: 'empty' };
   if (withoutRulesUpdates && rulesOnly.has(moduleName)) return { type: 'empty' };
